@@ -1,0 +1,21 @@
+// The app-level script `global`: the screen-type rule, and the app layer that
+// every page's short inline scripts call into (`Mirlow`).
+import { loadComposition } from './compose';
+import { bootLang } from './lang';
+import { assetRoot } from './root';
+import { getScreenType } from './screen-type';
+
+// Read while this script is being run, when currentScript is set.
+assetRoot();
+
+const Mirlow = { bootLang, loadComposition, assetRoot };
+
+declare global {
+  interface Window {
+    getScreenType: typeof getScreenType;
+    Mirlow: typeof Mirlow;
+  }
+}
+
+window.getScreenType = getScreenType;
+window.Mirlow = Mirlow;

@@ -1,0 +1,88 @@
+// Browser-test fixtures: the built tree opened from file:// or the local
+// server, a recording host stub, one ordered log of host calls, storage
+// writes and page opens, the controlled clock, and a check that fails a test
+// on any console error, page error or failed request.
+import { test as base, expect, type Page } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
+import type { AddressInfo } from 'node:net';
+import { ASSET_ROOT, DIST } from '../../tools/paths';
+import { createStaticServer } from '../../tools/server';
+import { installHost, type HostSetup, type LogEntry } from './host';
+
+export const FILE_ROOT = pathToFileURL(ASSET_ROOT).href + '/';
+
+export interface Problems {
+  errors: string[];
+}
+
+interface Fixtures {
+  host: HostSetup;
+  log: LogEntry[];
+  problems: Problems;
+  /** opens `path` (e.g. "mobile/p1/s1") with the clock installed first */
+  open: (path: string, root?: string) => Promise<Page>;
+}
+
+interface WorkerFixtures {
+  httpRoot: string;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  host: [{}, { option: true }],
+
+  httpRoot: [
+    async ({}, use) => {
+      const server = createStaticServer(DIST);
+      await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+      const { port } = server.address() as AddressInfo;
+      await use(`http://127.0.0.1:${port}/mirlow/`);
+      server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  log: async ({ page, host }, use) => {
+    const log: LogEntry[] = [];
+    await page.context().exposeBinding('__mirlowLog', (_src, entry: LogEntry) => void log.push(entry));
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) log.push({ kind: 'open', value: frame.url() });
+    });
+    await page.context().addInitScript(installHost, host);
+    await use(log);
+  },
+
+  problems: [
+    async ({ page }, use) => {
+      const problems: Problems = { errors: [] };
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.errors.push(`console: ${m.text()}`);
+      });
+      page.on('pageerror', (e) => problems.errors.push(`page error: ${e.message}`));
+      page.on('requestfailed', (r) => problems.errors.push(`failed request: ${r.url()} ${r.failure()?.errorText}`));
+      page.on('response', (r) => {
+        if (r.status() >= 400) problems.errors.push(`HTTP ${r.status()}: ${r.url()}`);
+      });
+      await use(problems);
+      expect(problems.errors, 'console errors, page errors and failed requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  open: async ({ page, log }, use) => {
+    void log;
+    let installed = false;
+    await use(async (path, root = FILE_ROOT) => {
+      if (!installed) {
+        await page.clock.install({ time: 0 });
+        installed = true;
+      }
+      await page.goto(`${root}${path}.html`);
+      return page;
+    });
+  },
+});
+
+export { expect };
+
+/** The log without the first page load. */
+export const movesIn = (log: LogEntry[]): LogEntry[] => log.slice(log.findIndex((e) => e.kind === 'open') + 1);
