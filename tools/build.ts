@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { emitScene, scene, stageSymbol } from '../src/authoring/scene';
 import type { SceneSource } from '../src/authoring/source';
-import { ASSET_ROOT, ROOT } from './paths';
+import { ASSET_ROOT, DIST, ROOT } from './paths';
 import { COMPOSITIONS, type CompositionTarget } from './targets';
 import { writePages } from './pages';
 
@@ -77,6 +77,14 @@ function copyImages(t: CompositionTarget): void {
   }
 }
 
+/** Test-only pages go beside the asset tree, never into it. */
+function copyTestFixtures(): void {
+  const from = join(ROOT, 'test/fixtures');
+  const to = join(DIST, 'fixtures');
+  rmSync(to, { recursive: true, force: true });
+  if (existsSync(from)) cpSync(from, to, { recursive: true, filter: (f) => !f.endsWith('.ts') });
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   rmSync(ASSET_ROOT, { recursive: true, force: true });
@@ -89,6 +97,7 @@ async function main(): Promise<void> {
   );
   await Promise.all(COMPOSITIONS.map(buildComposition));
   writePages(write);
+  copyTestFixtures();
   console.log(`built dist/mirlow in ${Date.now() - started} ms`);
 }
 
