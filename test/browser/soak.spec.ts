@@ -1,0 +1,14 @@
+// The seeded soak over every page the build wrote (see test/support/soak/).
+import { test } from '@playwright/test';
+import { runSoak } from '../support/soak/driver';
+import { plan, runName } from '../support/soak/plan';
+
+const RUN_MS = 60_000;
+
+for (const run of plan()) {
+  test(`soak ${runName(run)}`, async ({ page }) => {
+    test.setTimeout(RUN_MS + run.actions * 200);
+    const report = await runSoak(page, run);
+    test.info().annotations.push({ type: 'moves', description: JSON.stringify(report.moves) });
+  });
+}

@@ -1,0 +1,308 @@
+// The soak of one page: a seeded stream of taps, bursts, drags, resizes and
+// freezes on the controlled clock, with the checks that must hold throughout
+// and at the end. A failure names the run and the last 20 actions, and the
+// same run (seed, page, layout, language, count) replays it exactly.
+import type { CDPSession, Page } from '@playwright/test';
+import { ALL_PAGES, EPISODES, PUZZLES } from '../../../src/app/pages';
+import { installHost, type LogEntry } from '../host';
+import { createRng, hashSeed, type Rng } from './prng';
+import { pageFileUrl, replayCommand, ROOT_URL, runName, WINDOWS, type SoakRun } from './plan';
+import { compositionReady, hitPoint, readState, readTargets, type Box, type PageState } from './probes';
+
+/** The 63 pages of the tree: every move must land on one of them. */
+export const TREE_URLS: ReadonlySet<string> = new Set(ALL_PAGES.map((p) => `${ROOT_URL}${p}.html`));
+
+// Episode pages whose next button no run of tap zones reaches: the puzzles,
+// the desktop of 13 and the password screen of 25.
+const NOT_BY_ZONES = new Set<string>([...PUZZLES, '13', '25']);
+const walkable = (page: string): boolean => {
+  const m = /^(?:mobile|tablet)\/p(\w+)\//.exec(page);
+  return m ? (EPISODES as readonly string[]).includes(m[1]) && !NOT_BY_ZONES.has(m[1]) : page === 'captions/captions';
+};
+
+const SCHEDULED = 3; // resizes and freezes per run, each at a seeded action
+const IDLE_EVERY = 50; // actions between two 10 s idle checks
+const IDLE_MS = 10_000;
+const QUEUED_MS = 30_000; // how long a queued next button may still wait after the idle check
+const SLIDE_MS = 600;
+
+export class SoakFailure extends Error {
+  constructor(
+    readonly reason: string,
+    readonly run: SoakRun,
+    readonly at: number,
+    readonly recent: readonly string[],
+    size: { width: number; height: number },
+  ) {
+    super(
+      [
+        `soak failure: ${reason}`,
+        `  seed ${run.seed}, page ${run.page}, layout ${run.layout} (${size.width}x${size.height}), language ${run.lang}, ${at > run.actions ? 'after' : `at action ${at} of`} ${run.actions} actions`,
+        `  last ${recent.length} actions:`,
+        ...recent.map((a) => `    ${a}`),
+        `  replay: ${replayCommand(run)}`,
+      ].join('\n'),
+    );
+  }
+}
+
+export interface SoakReport {
+  /** pages the moves opened, with how often */
+  moves: Record<string, number>;
+  panel: boolean;
+  built: boolean;
+  reachedNext: boolean;
+}
+
+const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+/** The first point drawn inside a box. */
+const pointIn = (rng: Rng, b: Box) => ({ x: b.x0 + rng.next() * (b.x1 - b.x0), y: b.y0 + rng.next() * (b.y1 - b.y0) });
+
+/** Action indices for the scheduled resizes and freezes, drawn before anything else. */
+function schedule(rng: Rng): Map<number, 'resize' | 'freeze'> {
+  const at = new Map<number, 'resize' | 'freeze'>();
+  for (const kind of ['resize', 'freeze'] as const) {
+    for (let n = 0; n < SCHEDULED; ) {
+      const i = rng.int(5, 195);
+      if (!at.has(i)) {
+        at.set(i, kind);
+        n++;
+      }
+    }
+  }
+  return at;
+}
+
+export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
+  const rng = createRng(hashSeed(runName(run)));
+  const ctx = page.context();
+  const url = pageFileUrl(run.page);
+  const allowedRequests = [ROOT_URL, url.slice(0, url.lastIndexOf('/') + 1)];
+  const landings = new Set([...TREE_URLS, url]);
+  const problems: string[] = [];
+  const recent: string[] = [];
+  const report: SoakReport = { moves: {}, panel: false, built: false, reachedNext: false };
+  let size = rng.pick(WINDOWS[run.layout]);
+  let action = 0;
+
+  const fail = (reason: string): never => {
+    throw new SoakFailure(reason, run, action, recent.slice(-20), size);
+  };
+  const check = () => {
+    if (problems.length > 0) fail(problems[0]);
+  };
+
+  // Every request outside the asset root (and the test page's own folder) is blocked.
+  await ctx.route('**/*', (route) => {
+    const u = route.request().url();
+    if (allowedRequests.some((a) => u.startsWith(a))) return route.continue();
+    problems.push(`request outside the asset root: ${u}`);
+    return route.abort('blockedbyclient');
+  });
+  page.on('pageerror', (e) => problems.push(`uncaught error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  });
+  page.on('requestfailed', (r) => problems.push(`failed request: ${r.url()} ${r.failure()?.errorText ?? ''}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+
+  const log: LogEntry[] = [];
+  await ctx.exposeBinding('__mirlowLog', (_src, e: LogEntry) => void log.push(e));
+  await ctx.addInitScript(installHost, { lang: run.lang, storage: { mirlowprefs_lang: run.lang } });
+  await ctx.addInitScript(() => addEventListener('beforeunload', () => ((window as unknown as { __soakLeaving: boolean }).__soakLeaving = true)));
+  await page.setViewportSize(size);
+  await page.clock.install({ time: 0 });
+
+  const cdp: CDPSession = await ctx.newCDPSession(page);
+  await cdp.send('Page.enable');
+  let requested = 0;
+  let navigated = 0;
+  let loads = 0;
+  cdp.on('Page.frameRequestedNavigation', () => requested++);
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) navigated++;
+  });
+  page.on('load', () => loads++);
+  let mark = { requested, navigated, loads };
+
+  /** The page's state; a page on its way out is settled first. */
+  const state = async (): Promise<PageState> => {
+    const s = await page.evaluate(readState).catch(() => undefined);
+    if (s && !s.leaving) return s;
+    await settle(true);
+    return page.evaluate(readState);
+  };
+
+  /** Open (or reload) the page under test and wait for its composition. */
+  const open = async (how: 'goto' | 'reload' = 'goto') => {
+    if (how === 'goto') await page.goto(url);
+    else await page.reload();
+    for (let i = 0; i < 100 && !(await page.evaluate(compositionReady)); i++) await sleep(10);
+    if (!(await page.evaluate(compositionReady))) problems.push('the composition never became ready');
+    check();
+    mark = { requested, navigated, loads };
+  };
+
+  // A move shows as a requested navigation by the time the tap that made it
+  // returns; the page's own flag (set on beforeunload) backs that up.
+  const moving = (): boolean => requested !== mark.requested || navigated !== mark.navigated;
+
+  /** After a move: check where it landed, note it, and reopen the page under test. */
+  const settle = async (leaving = false) => {
+    if (!leaving && !moving()) return;
+    for (let i = 0; i < 500 && loads === mark.loads && problems.length === 0; i++) await sleep(10);
+    check();
+    const landed = page.url();
+    if (!landings.has(landed)) fail(`a move left the tree's pages: ${landed}`);
+    report.moves[landed] = (report.moves[landed] ?? 0) + 1;
+    if (landed !== url) await open();
+    else {
+      for (let i = 0; i < 100 && !(await page.evaluate(compositionReady)); i++) await sleep(10);
+      mark = { requested, navigated, loads };
+    }
+  };
+
+  const runFor = async (ms: number) => {
+    await page.clock.runFor(ms).catch(() => {});
+    await settle();
+  };
+
+  const click = async (p: { x: number; y: number }) => {
+    await page.mouse.click(p.x, p.y);
+  };
+
+  const aimedPoint = async (): Promise<{ x: number; y: number; on: string }> => {
+    const targets = await page.evaluate(readTargets, 'aimed' as const);
+    if (targets.length === 0) return { ...uniformPoint(), on: 'nothing to aim at' };
+    const t = rng.pick(targets);
+    return { ...pointIn(rng, t), on: t.name };
+  };
+  const uniformPoint = () => ({ x: rng.int(0, size.width - 1), y: rng.int(0, size.height - 1) });
+  const at = (p: { x: number; y: number }) => `(${Math.round(p.x)},${Math.round(p.y)})`;
+
+  /** One action; returns its description. */
+  const act = async (kind: 'resize' | 'freeze' | undefined): Promise<string> => {
+    if (kind === 'resize') {
+      size = { width: size.height, height: size.width };
+      await page.setViewportSize(size);
+      return `resize to ${size.width}x${size.height}`;
+    }
+    if (kind === 'freeze') {
+      await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+      await sleep(5);
+      await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+      return 'freeze and resume';
+    }
+    const r = rng.next();
+    if (r < 0.06) {
+      const targets = await page.evaluate(readTargets, 'any' as const);
+      const from = targets.length > 0 ? rng.pick(targets) : { name: 'window', x0: 0, y0: 0, x1: size.width, y1: size.height };
+      const a = pointIn(rng, from);
+      const b = uniformPoint();
+      const steps = rng.int(1, 3);
+      await page.mouse.move(a.x, a.y);
+      await page.mouse.down();
+      for (let s = 1; s <= steps; s++) {
+        await page.mouse.move(a.x + ((b.x - a.x) * s) / steps, a.y + ((b.y - a.y) * s) / steps);
+        await page.clock.runFor(rng.int(0, 40)).catch(() => {});
+      }
+      await page.mouse.up();
+      return `drag ${from.name} ${at(a)} to ${at(b)} in ${steps} steps`;
+    }
+    const aimed = rng.chance(0.5);
+    const p = aimed ? await aimedPoint() : { ...uniformPoint(), on: 'uniform' };
+    if (r < 0.2) {
+      const n = rng.int(2, 5);
+      const gaps: number[] = [];
+      for (let k = 1; k < n; k++) gaps.push(rng.int(0, Math.floor(49 / (n - 1))));
+      await click(p);
+      for (const g of gaps) {
+        if (moving()) break;
+        await page.clock.runFor(g).catch(() => {});
+        await click(p);
+      }
+      return `burst of ${n} at ${at(p)} on ${p.on}, gaps ${gaps.join('/')} ms`;
+    }
+    await click(p);
+    return `tap ${at(p)} on ${p.on}`;
+  };
+
+  const checkZones = (s: PageState) => {
+    if (report.panel && s.url === url && s.shownZones.length > 1)
+      fail(`${s.shownZones.length} tap zones displayed at once: ${s.shownZones.map((z) => z.name).join(', ')}`);
+  };
+
+  const idleCheck = async () => {
+    await runFor(IDLE_MS);
+    let s = await state();
+    checkZones(s);
+    if (!report.panel || s.shownZones.length > 0 || s.nextShown) return;
+    for (let waited = 0; waited < QUEUED_MS && !s.nextShown; waited += 1000) {
+      await runFor(1000);
+      s = await state();
+    }
+    if (!s.nextShown) fail('after 10 s with no action no tap zone is displayed and the next button is neither shown nor queued');
+  };
+
+  await open();
+  const first = await state();
+  report.panel = first.zones > 0;
+  report.built = first.built;
+
+  const scheduled = schedule(rng);
+  for (action = 1; action <= run.actions; action++) {
+    const what = await act(scheduled.get(action));
+    const wait = rng.chance(1 / 3) ? rng.int(0, 49) : rng.int(50, 3000);
+    recent.push(`${action} ${what}, then ${wait} ms`);
+    await settle();
+    await runFor(wait);
+    checkZones(await state());
+    check();
+    if (action % IDLE_EVERY === 0) await idleCheck();
+    check();
+  }
+
+  recent.push('end: the side menu');
+  await endChecks();
+  return report;
+
+  async function endChecks() {
+    const s = await state();
+    if (!s.menu) return;
+    // Let the queued slides run out: two reads a slide apart agree at an end.
+    let left = s.menuLeft;
+    for (let i = 0; i < 400; i++) {
+      await page.clock.runFor(SLIDE_MS);
+      const now = (await state()).menuLeft;
+      if (now === left && (now === -78 || now === -14)) break;
+      left = now;
+    }
+    if (left !== -78 && left !== -14) fail(`the side menu stands at ${left} px, not at -78 or -14`);
+    const other = left === -78 ? -14 : -78;
+    await click({ x: left + 87, y: s.menuTop + 90 });
+    await runFor(SLIDE_MS + 50);
+    const after = (await state()).menuLeft;
+    if (after !== other) fail(`a tap on the side menu at ${left} px leaves it at ${after} px, not ${other}`);
+
+    if (!walkable(run.page) || !report.built) return;
+    recent.push('end: reload and tap through to the next button');
+    await open('reload');
+    let st = await state();
+    for (let step = 0; step < 120 && !(st.nextShown && st.nextOpacity >= 1); step++) {
+      const zone = st.shownZones.length === 1 ? await page.evaluate(hitPoint, st.shownZones[0].name) : null;
+      if (zone) {
+        recent.push(`tap ${st.shownZones[0].name} ${at(zone)}`);
+        await click(zone);
+        await runFor(100);
+      } else await runFor(1000);
+      checkZones((st = await state()));
+      check();
+    }
+    if (!(st.nextShown && st.nextOpacity >= 1)) fail('after a reload the right taps do not reach the next button');
+    if (!(await page.evaluate(hitPoint, 'm2_next_btn'))) fail('the next button is shown but a tap there does not reach it');
+    report.reachedNext = true;
+  }
+}

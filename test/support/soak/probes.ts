@@ -1,0 +1,118 @@
+// What the soak reads in the page, as functions run inside it (each
+// self-contained: Playwright sends its source).
+
+export interface Box {
+  name: string;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+export interface PageState {
+  url: string;
+  /** the page has the frame's side menu */
+  menu: boolean;
+  menuLeft: number;
+  menuTop: number;
+  /** kN tap zones in the composition, and the displayed ones */
+  zones: number;
+  shownZones: Box[];
+  nextShown: boolean;
+  nextOpacity: number;
+  /** the composition has content (a page not yet built has an empty stage) */
+  built: boolean;
+  canary: unknown;
+  /** beforeunload has fired: a move is under way */
+  leaving: boolean;
+}
+
+export function readState(): PageState {
+  const ZONE = /^Stage_(?:.*_)?k\d+$/;
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const boxOf = (e: Element): Box => {
+    const r = e.getBoundingClientRect();
+    return { name: e.id, x0: Math.max(0, r.left), y0: Math.max(0, r.top), x1: Math.min(vw, r.right), y1: Math.min(vh, r.bottom) };
+  };
+  const menu = document.getElementById('menu1');
+  const next = document.getElementById('menu2');
+  const zones = Array.from(document.querySelectorAll('[id^="Stage_"]')).filter((e) => ZONE.test(e.id));
+  const stage = document.getElementById('Stage');
+  return {
+    url: location.href,
+    menu: !!menu,
+    menuLeft: menu ? menu.getBoundingClientRect().left : NaN,
+    menuTop: menu ? menu.getBoundingClientRect().top : NaN,
+    zones: zones.length,
+    shownZones: zones.filter((e) => e.getClientRects().length > 0).map(boxOf),
+    nextShown: !!next && getComputedStyle(next).display !== 'none',
+    nextOpacity: next ? Number(getComputedStyle(next).opacity) : 0,
+    built: !!stage && stage.children.length > 0,
+    canary: (window as unknown as { __canary?: unknown }).__canary,
+    leaving: (window as unknown as { __soakLeaving?: boolean }).__soakLeaving === true,
+  };
+}
+
+/**
+ * The displayed parts (inside the window) of the elements a reader taps:
+ * `aimed` the frame's menu and buttons, shell controls and the stage's tap
+ * zones; `any` every displayed element (drags start anywhere).
+ */
+export function readTargets(kind: 'aimed' | 'any'): Box[] {
+  const TAPPABLE = /(?:^|_)(?:k\d+|k-[\w-]+|btn_[\w-]*)$/;
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const els = new Set<Element>();
+  if (kind === 'any') {
+    document.body?.querySelectorAll('*').forEach((e) => {
+      if (e.tagName !== 'SCRIPT' && e.tagName !== 'STYLE') els.add(e);
+    });
+  } else {
+    for (const id of ['menu1', 'm1_home_btn', 'm1_reset_btn', 'm1_prev_btn', 'm1_arrow', 'm2_next_btn']) {
+      const e = document.getElementById(id);
+      if (e) els.add(e);
+    }
+    document.querySelectorAll('button, a[href], input, [class*="btn_"], [id*="btn_"]').forEach((e) => els.add(e));
+    document.querySelectorAll('#Stage [id], #Stage2 [id]').forEach((e) => {
+      if (TAPPABLE.test(e.id) || getComputedStyle(e).cursor === 'pointer') els.add(e);
+    });
+  }
+  const out: Box[] = [];
+  els.forEach((e) => {
+    if (e.getClientRects().length === 0) return;
+    const r = e.getBoundingClientRect();
+    const box = { name: e.id || String(e.className) || e.tagName, x0: Math.max(0, r.left), y0: Math.max(0, r.top), x1: Math.min(vw, r.right), y1: Math.min(vh, r.bottom) };
+    if (box.x1 - box.x0 >= 1 && box.y1 - box.y0 >= 1) out.push(box);
+  });
+  return out;
+}
+
+/** A point of the element that a tap there reaches (it is on top), or null. */
+export function hitPoint(id: string): { x: number; y: number } | null {
+  const el = document.getElementById(id);
+  if (!el) return null;
+  const r = el.getBoundingClientRect();
+  const x0 = Math.max(0, r.left);
+  const y0 = Math.max(0, r.top);
+  const x1 = Math.min(window.innerWidth, r.right);
+  const y1 = Math.min(window.innerHeight, r.bottom);
+  for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85]) {
+    for (const fx of [0.5, 0.3, 0.7, 0.15, 0.85]) {
+      const x = x0 + (x1 - x0) * fx;
+      const y = y0 + (y1 - y0) * fy;
+      const top = document.elementFromPoint(x, y);
+      if (top && (top === el || el.contains(top))) return { x, y };
+    }
+  }
+  return null;
+}
+
+/** The composition of the page's stage has started (or the page has none). */
+export function compositionReady(): boolean {
+  const stage = document.getElementById('Stage');
+  if (!stage) return true;
+  const compId = Array.from(stage.classList).find((c) => !c.startsWith('sceneLoad-'));
+  const tl = (window as unknown as { Timeline?: { stage(id: string): unknown } }).Timeline;
+  return !compId || !!tl?.stage(compId);
+}
