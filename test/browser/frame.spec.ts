@@ -194,7 +194,7 @@ test.describe('stage clamps', () => {
     { w: 1020, h: 768, boxes: {} },
     { w: 1030, h: 768, boxes: {} },
     { w: 1030, h: 700, boxes: {} },
-    { w: 1024, h: 640, boxes: { 'tablet/p1/s1': [0, 0, 1024, 640], 'tablet/p17/s17': [50, 0, 920, 640] } },
+    { w: 1024, h: 640, boxes: { 'tablet/p17/s17': [50, 0, 920, 640] } },
   ];
   for (const { w, h, boxes } of windows) {
     test(`every framed page at ${w} x ${h}`, async ({ page, open }) => {
