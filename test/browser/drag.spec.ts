@@ -30,7 +30,7 @@ const withMouse: Drag = async (page, [x, y], [dx, dy]) => {
 let cdp: CDPSession | undefined;
 const withTouch: Drag = async (page, [x, y], [dx, dy]) => {
   cdp ??= await page.context().newCDPSession(page);
-  const touch = (type: string, px: number, py: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
     cdp!.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }] });
   await touch('touchStart', x, y);
   for (let i = 1; i <= 6; i++) await touch('touchMove', x + (dx * i) / 6, y + (dy * i) / 6);
