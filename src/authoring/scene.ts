@@ -205,10 +205,12 @@ export interface SceneOptions {
   font?: boolean;
   /** extra scripts from the app-level script folder, beyond the effects layer */
   extra?: string[];
+  /** the way to the asset root, where it is not `depth` folders up (test fixtures) */
+  root?: string;
 }
 
 export function scene(compId: string, prefix: string, symbols: SymbolMap, o: SceneOptions): SceneDefinition {
-  const up = o.depth === 2 ? '../../' : '../';
+  const up = o.root ?? (o.depth === 2 ? '../../' : '../');
   return {
     compId,
     folders: { images: 'images/', sound: 'media/', video: 'media/', scripts: 'js/' },
