@@ -51,7 +51,7 @@ function symbolProblems(name: string, sym: SymbolRecord, symbols: SceneDefinitio
     if (!(ms >= 0 && ms <= tl.duration)) at(undefined, `label ${JSON.stringify(label)} at ${ms} ms lies outside the timeline`);
   for (const r of tl.data) {
     const el = referenceName(r[5]);
-    if (el !== undefined && !ids.has(el)) at(el, `row ${r[0]} (${r[1]}) animates an element the symbol does not hold`);
+    if (el !== undefined && !ids.has(el)) at(el, `the ${r[1]} row at ${r[2]} ms animates an element the symbol does not hold`);
   }
   try {
     compileTracks(tl);
@@ -117,7 +117,8 @@ export function actionsProblems(file: string, code: string, def: SceneDefinition
   try {
     runInNewContext(code, context, { filename: file });
   } catch (e) {
-    out.push(`${file}: running it to see its bindings failed: ${e instanceof Error ? e.message : String(e)}`);
+    // Errors from the script's own realm are not instances of this realm's Error.
+    out.push(`${file}: running it to see its bindings failed: ${(e as Error | undefined)?.message ?? String(e)}`);
   }
   return out;
 }

@@ -27,8 +27,9 @@ test('the loading class comes off in the task that writes the 0 ms values and ru
     { cls: 'fixture sceneLoad-fixture', events: '', pic: undefined },
     { cls: 'fixture', events: 'cadr1@0 | stage@0 loading=true pic=0.25', pic: '0.25' },
   ]);
-  // The load options size the stage.
+  // The load options size the stage; the effects layer in the head is not loaded a second time.
   expect(await page.evaluate(() => document.getElementById('Stage')?.style.cssText)).toContain('min-width: 0px');
+  expect(await page.locator('script[src$="shared/effects.js"]').count()).toBe(1);
 });
 
 test('a tap on a bound element inside a bound instance runs the inner binding, the outer one, then the document handler', async ({ open }) => {
@@ -66,6 +67,7 @@ test('with every timeline stopped no frame is asked for over 1 s; a later play s
 test('the builder: transforms, ten-times pictures, origins, fonts, pictures with spaces, clipping and document ids as rendered', async ({ open }) => {
   const page = await open('../fixtures/builder/index');
   await page.waitForFunction(() => !!window.Timeline.stage('fixture'));
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/builder.png` });
   const box = (id: string) =>
     page.evaluate((id) => {
       const r = document.getElementById(id)!.getBoundingClientRect();
