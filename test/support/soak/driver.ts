@@ -7,7 +7,7 @@ import { ALL_PAGES, EPISODES, PUZZLES } from '../../../src/app/pages';
 import { installHost, type LogEntry } from '../host';
 import { createRng, hashSeed, type Rng } from './prng';
 import { pageFileUrl, replayCommand, ROOT_URL, runName, WINDOWS, type SoakRun } from './plan';
-import { compositionReady, hitPoint, readState, readTargets, type Box, type PageState } from './probes';
+import { compositionReady, hitPoint, readState, readTargets, watchPage, type Box, type PageState } from './probes';
 
 /** The 63 pages of the tree: every move must land on one of them. */
 export const TREE_URLS: ReadonlySet<string> = new Set(ALL_PAGES.map((p) => `${ROOT_URL}${p}.html`));
@@ -93,12 +93,19 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
     if (problems.length > 0) fail(problems[0]);
   };
 
-  // Every request outside the asset root (and the test page's own folder) is blocked.
-  await ctx.route('**/*', (route) => {
-    const u = route.request().url();
-    if (allowedRequests.some((a) => u.startsWith(a))) return route.continue();
-    problems.push(`request outside the asset root: ${u}`);
-    return route.abort('blockedbyclient');
+  // Every request outside the asset root (and the test page's own folder)
+  // fails the run: http(s) ones are blocked before they leave, file ones
+  // (not routed, which keeps page loads fast) are caught as they are made.
+  const outside = (u: string) => !allowedRequests.some((a) => u.startsWith(a));
+  await ctx.route(
+    (u) => u.protocol !== 'file:',
+    (route) => {
+      problems.push(`request outside the asset root: ${route.request().url()}`);
+      return route.abort('blockedbyclient');
+    },
+  );
+  page.on('request', (r) => {
+    if (outside(r.url())) problems.push(`request outside the asset root: ${r.url()}`);
   });
   page.on('pageerror', (e) => problems.push(`uncaught error: ${e.message}`));
   page.on('console', (m) => {
@@ -110,9 +117,14 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   });
 
   const log: LogEntry[] = [];
+  let leaving = false;
   await ctx.exposeBinding('__mirlowLog', (_src, e: LogEntry) => void log.push(e));
+  await ctx.exposeBinding('__soakReport', (_src, kind: 'leaving' | 'zones', detail: string) => {
+    if (kind === 'leaving') leaving = true;
+    else problems.push(`tap zones displayed at once: ${detail}`);
+  });
   await ctx.addInitScript(installHost, { lang: run.lang, storage: { mirlowprefs_lang: run.lang } });
-  await ctx.addInitScript(() => addEventListener('beforeunload', () => ((window as unknown as { __soakLeaving: boolean }).__soakLeaving = true)));
+  await ctx.addInitScript(watchPage);
   await page.setViewportSize(size);
   await page.clock.install({ time: 0 });
 
@@ -127,42 +139,42 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   });
   page.on('load', () => loads++);
   let mark = { requested, navigated, loads };
+  const markNow = () => {
+    mark = { requested, navigated, loads };
+    leaving = false;
+  };
 
-  /** The page's state; a page on its way out is settled first. */
-  const state = async (): Promise<PageState> => {
-    const s = await page.evaluate(readState).catch(() => undefined);
-    if (s && !s.leaving) return s;
-    await settle(true);
-    return page.evaluate(readState);
+  const state = (): Promise<PageState> => page.evaluate(readState);
+
+  const waitReady = async () => {
+    for (let i = 0; i < 100 && !(await page.evaluate(compositionReady)); i++) await sleep(10);
+    if (!(await page.evaluate(compositionReady))) problems.push('the composition never became ready');
+    check();
+    markNow();
   };
 
   /** Open (or reload) the page under test and wait for its composition. */
   const open = async (how: 'goto' | 'reload' = 'goto') => {
     if (how === 'goto') await page.goto(url);
     else await page.reload();
-    for (let i = 0; i < 100 && !(await page.evaluate(compositionReady)); i++) await sleep(10);
-    if (!(await page.evaluate(compositionReady))) problems.push('the composition never became ready');
-    check();
-    mark = { requested, navigated, loads };
+    await waitReady();
   };
 
-  // A move shows as a requested navigation by the time the tap that made it
-  // returns; the page's own flag (set on beforeunload) backs that up.
-  const moving = (): boolean => requested !== mark.requested || navigated !== mark.navigated;
+  // Events only, no round trip: a move shows as a requested navigation (or
+  // the page's beforeunload) by the time the tap or clock step that made it
+  // returns.
+  const moving = (): boolean => leaving || requested !== mark.requested || navigated !== mark.navigated;
 
   /** After a move: check where it landed, note it, and reopen the page under test. */
-  const settle = async (leaving = false) => {
-    if (!leaving && !moving()) return;
-    for (let i = 0; i < 500 && loads === mark.loads && problems.length === 0; i++) await sleep(10);
+  const settle = async () => {
+    if (!moving()) return;
+    for (let i = 0; i < 2500 && loads === mark.loads && problems.length === 0; i++) await sleep(2);
     check();
     const landed = page.url();
     if (!landings.has(landed)) fail(`a move left the tree's pages: ${landed}`);
     report.moves[landed] = (report.moves[landed] ?? 0) + 1;
     if (landed !== url) await open();
-    else {
-      for (let i = 0; i < 100 && !(await page.evaluate(compositionReady)); i++) await sleep(10);
-      mark = { requested, navigated, loads };
-    }
+    else await waitReady();
   };
 
   const runFor = async (ms: number) => {
@@ -230,15 +242,9 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
     return `tap ${at(p)} on ${p.on}`;
   };
 
-  const checkZones = (s: PageState) => {
-    if (report.panel && s.url === url && s.shownZones.length > 1)
-      fail(`${s.shownZones.length} tap zones displayed at once: ${s.shownZones.map((z) => z.name).join(', ')}`);
-  };
-
   const idleCheck = async () => {
     await runFor(IDLE_MS);
     let s = await state();
-    checkZones(s);
     if (!report.panel || s.shownZones.length > 0 || s.nextShown) return;
     for (let waited = 0; waited < QUEUED_MS && !s.nextShown; waited += 1000) {
       await runFor(1000);
@@ -259,7 +265,6 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
     recent.push(`${action} ${what}, then ${wait} ms`);
     await settle();
     await runFor(wait);
-    checkZones(await state());
     check();
     if (action % IDLE_EVERY === 0) await idleCheck();
     check();
@@ -298,7 +303,7 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
         await click(zone);
         await runFor(100);
       } else await runFor(1000);
-      checkZones((st = await state()));
+      st = await state();
       check();
     }
     if (!(st.nextShown && st.nextOpacity >= 1)) fail('after a reload the right taps do not reach the next button');

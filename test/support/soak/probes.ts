@@ -23,8 +23,6 @@ export interface PageState {
   /** the composition has content (a page not yet built has an empty stage) */
   built: boolean;
   canary: unknown;
-  /** beforeunload has fired: a move is under way */
-  leaving: boolean;
 }
 
 export function readState(): PageState {
@@ -50,7 +48,6 @@ export function readState(): PageState {
     nextOpacity: next ? Number(getComputedStyle(next).opacity) : 0,
     built: !!stage && stage.children.length > 0,
     canary: (window as unknown as { __canary?: unknown }).__canary,
-    leaving: (window as unknown as { __soakLeaving?: boolean }).__soakLeaving === true,
   };
 }
 
@@ -115,4 +112,33 @@ export function compositionReady(): boolean {
   const compId = Array.from(stage.classList).find((c) => !c.startsWith('sceneLoad-'));
   const tl = (window as unknown as { Timeline?: { stage(id: string): unknown } }).Timeline;
   return !compId || !!tl?.stage(compId);
+}
+
+/**
+ * Installed before the page's scripts: tells the soak (`__soakReport`) when
+ * the page starts to leave and whenever more than one kN tap zone is
+ * displayed, checked after every change of the stage, so no step can show
+ * two zones even for a moment between the soak's actions.
+ */
+export function watchPage(): void {
+  const report = (window as unknown as { __soakReport(kind: string, detail: string): void }).__soakReport;
+  addEventListener('beforeunload', () => report('leaving', ''));
+  const ZONE = /^Stage_(?:.*_)?k\d+$/;
+  const displayed = (e: Element | null): boolean => {
+    for (; e && e !== document.documentElement; e = e.parentElement) if (getComputedStyle(e).display === 'none') return false;
+    return true;
+  };
+  let last = '';
+  const check = () => {
+    const shown = Array.from(document.querySelectorAll('[id^="Stage_"]')).filter((e) => ZONE.test(e.id) && displayed(e));
+    const key = shown.map((e) => e.id).join(', ');
+    if (shown.length > 1 && key !== last) report('zones', key);
+    last = shown.length > 1 ? key : '';
+  };
+  const start = () => {
+    const stage = document.getElementById('Stage');
+    if (stage) new MutationObserver(check).observe(stage, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
 }
