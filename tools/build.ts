@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { emitScene, scene, stageSymbol } from '../src/authoring/scene';
 import type { SceneSource } from '../src/authoring/source';
+import { assertPanelScene } from '../src/authoring/panel-check';
 import { ASSET_ROOT, DIST, ROOT } from './paths';
 import { COMPOSITIONS, type CompositionTarget } from './targets';
 import { writePages } from './pages';
@@ -61,6 +62,8 @@ async function buildComposition(t: CompositionTarget): Promise<void> {
     font: source.font,
     extra: source.extra,
   });
+  const steps = join(src, 'steps.ts');
+  if (existsSync(steps)) assertPanelScene(t.out, def.symbols, (await import(pathToFileURL(steps).href))[t.layout]);
   write(`${t.out}/${t.prefix}_scene.js`, emitScene(def));
   const actions = [`actions.${t.layout}.ts`, 'actions.ts'].map((f) => join(t.src, f)).find((f) => existsSync(join(ROOT, f)));
   if (!actions) throw new Error(`${t.src}: no actions file for ${t.layout}`);
