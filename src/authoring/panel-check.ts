@@ -108,9 +108,3 @@ export function panelSceneProblems(map: SymbolMap, episode: PanelEpisode): strin
   }
   return problems;
 }
-
-/** Throws with every problem found, naming the page folder. */
-export function assertPanelScene(where: string, map: SymbolMap, episode: PanelEpisode): void {
-  const problems = panelSceneProblems(map, episode);
-  if (problems.length > 0) throw new Error(`${where}: the scene does not fit its steps:\n  ${problems.join('\n  ')}`);
-}
