@@ -9,6 +9,7 @@ for (const run of plan()) {
   test(`soak ${runName(run)}`, async ({ page }) => {
     test.setTimeout(RUN_MS + run.actions * 200);
     const report = await runSoak(page, run);
-    test.info().annotations.push({ type: 'moves', description: JSON.stringify(report.moves) });
+    test.info().annotations.push({ type: 'soak', description: JSON.stringify(report) });
+    if (process.env.SOAK_VERBOSE) console.log(runName(run), JSON.stringify(report));
   });
 }
