@@ -7,7 +7,9 @@ import { ALL_PAGES, EPISODES, PUZZLES } from '../../../src/app/pages';
 import { installHost, type LogEntry } from '../host';
 import { createRng, hashSeed, type Rng } from './prng';
 import { pageFileUrl, replayCommand, ROOT_URL, runName, WINDOWS, type SoakRun } from './plan';
+import { guardTree } from './guard';
 import { compositionReady, hitPoint, readState, readTargets, watchPage, type Box, type PageState } from './probes';
+import { tapThrough } from './walk';
 
 /** The 63 pages of the tree: every move must land on one of them. */
 export const TREE_URLS: ReadonlySet<string> = new Set(ALL_PAGES.map((p) => `${ROOT_URL}${p}.html`));
@@ -78,9 +80,7 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   const rng = createRng(hashSeed(runName(run)));
   const ctx = page.context();
   const url = pageFileUrl(run.page);
-  const allowedRequests = [ROOT_URL, url.slice(0, url.lastIndexOf('/') + 1)];
   const landings = new Set([...TREE_URLS, url]);
-  const problems: string[] = [];
   const recent: string[] = [];
   const report: SoakReport = { moves: {}, panel: false, built: false, reachedNext: false };
   let size = rng.pick(WINDOWS[run.layout]);
@@ -93,32 +93,7 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
     if (problems.length > 0) fail(problems[0]);
   };
 
-  // Every request outside the asset root (and the test page's own folder)
-  // fails the run: http(s) ones are blocked before they leave, file ones
-  // (not routed, which keeps page loads fast) are caught as they are made.
-  const outside = (u: string) => !allowedRequests.some((a) => u.startsWith(a));
-  await ctx.route(
-    (u) => u.protocol !== 'file:',
-    (route) => {
-      problems.push(`request outside the asset root: ${route.request().url()}`);
-      return route.abort('blockedbyclient');
-    },
-  );
-  page.on('request', (r) => {
-    if (outside(r.url())) problems.push(`request outside the asset root: ${r.url()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`uncaught error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
-  });
-  // A load cut short because the page moved on (ERR_ABORTED) is no fault; a missing file is.
-  page.on('requestfailed', (r) => {
-    const why = r.failure()?.errorText ?? '';
-    if (!why.includes('ERR_ABORTED')) problems.push(`failed request: ${r.url()} ${why}`);
-  });
-  page.on('response', (r) => {
-    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
-  });
+  const problems = await guardTree(page, [url.slice(0, url.lastIndexOf('/') + 1)]);
 
   const log: LogEntry[] = [];
   let leaving = false;
@@ -130,7 +105,9 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   await ctx.addInitScript(installHost, { lang: run.lang, storage: { mirlowprefs_lang: run.lang } });
   await ctx.addInitScript(watchPage);
   await page.setViewportSize(size);
+  // Held from the start: only the soak's steps move time on.
   await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
 
   const cdp: CDPSession = await ctx.newCDPSession(page);
   await cdp.send('Page.enable');
@@ -299,18 +276,8 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
     if (!walkable(run.page) || !report.built) return;
     recent.push('end: reload and tap through to the next button');
     await open('reload');
-    let st = await state();
-    for (let step = 0; step < 120 && !(st.nextShown && st.nextOpacity >= 1); step++) {
-      const zone = st.shownZones.length === 1 ? await page.evaluate(hitPoint, st.shownZones[0].name) : null;
-      if (zone) {
-        recent.push(`tap ${st.shownZones[0].name} ${at(zone)}`);
-        await click(zone);
-        await runFor(100);
-      } else await runFor(1000);
-      st = await state();
-      check();
-    }
-    if (!(st.nextShown && st.nextOpacity >= 1)) fail('after a reload the right taps do not reach the next button');
+    const reached = await tapThrough(page, { after: async () => (await settle(), check()), note: (w) => recent.push(w) });
+    if (!reached) fail('after a reload the right taps do not reach the next button');
     if (!(await page.evaluate(hitPoint, 'm2_next_btn'))) fail('the next button is shown but a tap there does not reach it');
     report.reachedNext = true;
   }

@@ -1,0 +1,40 @@
+// The right taps of a panel episode: the displayed tap zone, one after the
+// other, until the next button is fully shown.
+import type { Page } from '@playwright/test';
+import { hitPoint, readState, type PageState } from './probes';
+
+export interface WalkHooks {
+  /** after each tap or wait (a move to settle, problems to check) */
+  after?: () => Promise<void>;
+  note?: (what: string) => void;
+}
+
+const done = (s: PageState) => s.nextShown && s.nextOpacity >= 1;
+
+/** Taps through from where the page stands; true once the next button is fully shown. */
+export async function tapThrough(page: Page, hooks: WalkHooks = {}, steps = 120): Promise<boolean> {
+  let s = await page.evaluate(readState);
+  for (let i = 0; i < steps && !done(s); i++) {
+    const zone = s.shownZones.length === 1 ? s.shownZones[0].name : undefined;
+    const point = zone ? await page.evaluate(hitPoint, zone) : null;
+    if (zone && point) {
+      hooks.note?.(`tap ${zone} (${Math.round(point.x)},${Math.round(point.y)})`);
+      await page.mouse.click(point.x, point.y);
+      await page.clock.runFor(100);
+    } else await page.clock.runFor(1000);
+    await hooks.after?.();
+    s = await page.evaluate(readState);
+  }
+  return done(s);
+}
+
+/** Every text the page shows (its scripts' and styles' source aside). */
+export function pageText(): string {
+  const out: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const parent = n.parentElement?.tagName;
+    if (parent !== 'SCRIPT' && parent !== 'STYLE' && n.textContent?.trim()) out.push(n.textContent.trim());
+  }
+  return out.join('\n');
+}
