@@ -13,6 +13,8 @@ export interface HostSetup {
   storage?: Record<string, string>;
   /** every storage access throws */
   storageThrows?: boolean;
+  /** storage is there but every call on it throws; the writes tried are logged */
+  storageCallsThrow?: boolean;
   /** navigator.language and navigator.languages[0] */
   deviceLanguage?: string;
 }
@@ -49,6 +51,17 @@ export function installHost(setup: HostSetup): void {
       if (this === localStorage && KEYS.includes(key)) log({ kind: 'storage', key, value: String(value) });
       return setItem.call(this, key, value);
     };
+    if (setup.storageCallsThrow) {
+      const proto = Storage.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+      for (const name of ['getItem', 'setItem', 'removeItem', 'clear', 'key']) {
+        const call = proto[name];
+        proto[name] = function (this: Storage, ...args: unknown[]) {
+          if (this !== localStorage) return call.apply(this, args);
+          if (name === 'setItem' && KEYS.includes(String(args[0]))) log({ kind: 'storage', key: String(args[0]), value: String(args[1]) });
+          throw new DOMException('storage is full', 'QuotaExceededError');
+        };
+      }
+    }
   }
 
   if (setup.absent) return;

@@ -17,7 +17,7 @@ export const TREE_URLS: ReadonlySet<string> = new Set(ALL_PAGES.map((p) => `${RO
 // Episode pages whose next button no run of tap zones reaches: the puzzles,
 // the desktop of 13 and the password screen of 25.
 const NOT_BY_ZONES = new Set<string>([...PUZZLES, '13', '25']);
-const walkable = (page: string): boolean => {
+export const walkable = (page: string): boolean => {
   const m = /^(?:mobile|tablet)\/p(\w+)\//.exec(page);
   return m ? (EPISODES as readonly string[]).includes(m[1]) && !NOT_BY_ZONES.has(m[1]) : page === 'captions/captions';
 };

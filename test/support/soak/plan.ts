@@ -4,8 +4,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ALL_PAGES } from '../../../src/app/pages';
-import { ASSET_ROOT, DIST } from '../../../tools/paths';
+import { ALL_PAGES, FRAMED_PAGES } from '../../../src/app/pages';
+import { ASSET_ROOT, DIST, ROOT } from '../../../tools/paths';
+import { COMPOSITIONS } from '../../../tools/targets';
 
 export type WindowLayout = 'phone' | 'tablet';
 export type Lang = 'ru' | 'en';
@@ -56,6 +57,10 @@ export const ROOT_URL = pathToFileURL(ASSET_ROOT).href + '/';
 
 /** The page's file URL, as the soak opens it. */
 export const pageFileUrl = (page: string): string => (isFixture(page) ? DIST_URL : ROOT_URL) + page + '.html';
+
+/** Framed pages whose composition has its content (the others load a minimal stage). */
+export const composedPages = (): string[] =>
+  COMPOSITIONS.filter((t) => existsSync(join(ROOT, t.src, 'scene.ts'))).flatMap((t) => FRAMED_PAGES.filter((p) => p.startsWith(`${t.out}/`)));
 
 /** Pages of the tree the build has written so far. */
 export const builtPages = (): string[] => ALL_PAGES.filter((p) => existsSync(join(ASSET_ROOT, `${p}.html`)));

@@ -9,23 +9,33 @@ export interface WalkHooks {
   note?: (what: string) => void;
 }
 
-const done = (s: PageState) => s.nextShown && s.nextOpacity >= 1;
+const nextUp = (s: PageState) => s.nextShown && s.nextOpacity >= 1;
 
-/** Taps through from where the page stands; true once the next button is fully shown. */
-export async function tapThrough(page: Page, hooks: WalkHooks = {}, steps = 120): Promise<boolean> {
+/**
+ * Taps through from where the page stands; true once the next button is
+ * fully shown. With `zonesOnly` it stops when no zone has come up for 3 s
+ * (every step's texts are set by then) and gives whether it tapped at all.
+ */
+export async function tapThrough(page: Page, hooks: WalkHooks = {}, zonesOnly = false): Promise<boolean> {
   let s = await page.evaluate(readState);
-  for (let i = 0; i < steps && !done(s); i++) {
+  let tapped = false;
+  for (let i = 0, idle = 0; i < 120 && !nextUp(s) && !(zonesOnly && idle >= 3); i++) {
     const zone = s.shownZones.length === 1 ? s.shownZones[0].name : undefined;
     const point = zone ? await page.evaluate(hitPoint, zone) : null;
     if (zone && point) {
       hooks.note?.(`tap ${zone} (${Math.round(point.x)},${Math.round(point.y)})`);
       await page.mouse.click(point.x, point.y);
       await page.clock.runFor(100);
-    } else await page.clock.runFor(1000);
+      tapped = true;
+      idle = 0;
+    } else {
+      await page.clock.runFor(1000);
+      idle++;
+    }
     await hooks.after?.();
     s = await page.evaluate(readState);
   }
-  return done(s);
+  return zonesOnly ? tapped : nextUp(s);
 }
 
 /** Every text the page shows (its scripts' and styles' source aside). */
