@@ -21,14 +21,14 @@ export function readStart(): StartState {
   };
 }
 
-/** A tap at the centre of a displayed control; fails at once when there is none. */
+/** A tap at the centre of a displayed control (by class, else by id); fails at once when there is none. */
 export async function tapControl(page: Page, cls: string): Promise<void> {
   const box = await page.evaluate((c) => {
-    const e = document.querySelector(`.${c}`);
+    const e = document.querySelector(`.${c}`) ?? document.getElementById(c);
     if (!e || e.getClientRects().length === 0) return null;
     const r = e.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
   }, cls);
-  if (!box) throw new Error(`the start screen shows no ${cls}`);
+  if (!box) throw new Error(`the page shows no ${cls}`);
   await page.mouse.click(box.x, box.y);
 }
