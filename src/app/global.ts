@@ -4,6 +4,7 @@ import { loadComposition } from './compose';
 import { bootLang } from './lang';
 import { assetRoot } from './root';
 import { getScreenType } from './screen-type';
+import './shell';
 
 // Read while this script is being run, when currentScript is set.
 assetRoot();
