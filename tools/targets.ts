@@ -24,7 +24,7 @@ const startAnim = (prefix: string, layout: Layout): CompositionTarget => ({
   src: 'content/start',
   layout,
   depth: 1,
-  art: ['art/cat'],
+  art: ['art/cat', 'art/props'],
 });
 
 export const COMPOSITIONS: readonly CompositionTarget[] = [
