@@ -3,7 +3,8 @@
 // cat's instance fills the page's animation box.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { inst, pic, row, stageSymbol, symbol } from '../../src/authoring/scene';
+import type { Layout } from '../../src/app/pages';
+import { inst, pic, pick, stageSymbol, symbol, track, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import type { AnimatedProperty, TimelineRow } from '../../src/platform/timeline/format';
 
@@ -54,10 +55,13 @@ type Step = [number, number, number, number?];
 
 const UNIT: Partial<Record<AnimatedProperty, string>> = { top: 'px', left: 'px', rotateZ: 'deg' };
 
-function track(element: string, prop: AnimatedProperty, steps: Step[]): TimelineRow[] {
+/** The cat's rows: eased out where they have a length, in the property's unit. */
+function catTrack(element: string, prop: AnimatedProperty, steps: Step[]): TimelineRow[] {
   const u = UNIT[prop] ?? '';
-  return steps.map(([start, len, from, to]) =>
-    row(element, prop, start, len, `${from}${u}`, `${to ?? from}${u}`, len > 0 ? 'easeOutQuad' : 'linear'),
+  return track(
+    element,
+    prop,
+    steps.map(([start, len, from, to]) => [start, len, `${from}${u}`, `${to ?? from}${u}`, len > 0 ? 'easeOutQuad' : 'linear']),
   );
 }
 
@@ -66,7 +70,7 @@ export const LOOP_LABEL_MS = 7000;
 export const LOOP_END_MS = 15750;
 
 const ROWS: TimelineRow[] = [
-  ...track('veki-niz-01', 'top', [
+  ...catTrack('veki-niz-01', 'top', [
     [0, 0, -335], [1000, 250, -335, -354], [1250, 250, -354, -335], [1500, 250, -335, -354], [1750, 250, -354, -335],
     [2000, 1000, -335, -337], [3000, 250, -337, -355], [3250, 250, -355, -337], [4000, 250, -337, -355],
     [4250, 250, -355, -337], [5000, 250, -337, -353], [5250, 250, -353, -337], [6000, 250, -337, -353],
@@ -74,7 +78,7 @@ const ROWS: TimelineRow[] = [
     [10750, 250, -344, -354], [11000, 250, -354, -344], [13250, 250, -344, -354], [13500, 250, -354, -344],
     [14250, 250, -344, -354], [14500, 250, -354, -344], [15000, 750, -344, -337], [15750, 0, -337, -338],
   ]),
-  ...track('Group', 'rotateZ', [
+  ...catTrack('Group', 'rotateZ', [
     [0, 2000, 0, -9], [2000, 1000, -9, -1], [3000, 1000, -1, 2], [4000, 1000, 2, -1], [5000, 500, -1, -21],
     [5500, 500, -21, -1], [6000, 500, -1, 15], [6500, 500, 15, -1], [7000, 1000, -1, 10], [8000, 250, 10, 17],
     [8250, 250, 17, 10], [8500, 1000, 10, -1], [9500, 1000, -1, -9], [10500, 500, -9, 1], [11000, 500, 1, -9],
@@ -82,24 +86,24 @@ const ROWS: TimelineRow[] = [
     // the tail settles back to where the loop picks it up
     [12500, 1500, 3, -6], [14000, 1750, -6, -1],
   ]),
-  ...track('Group8', 'top', [[2000, 500, 25, 4], [2500, 500, 4, -166]]),
-  ...track('Group8', 'rotateZ', [[3000, 1000, 0, -13], [4000, 1000, -13, 116], [15750, 0, 116]]),
-  ...track('kist-mahat-01', 'rotateZ', [[3000, 250, 10, -8], [3250, 250, -8, 35], [3500, 250, 35, -8], [3750, 250, -8, 10]]),
-  ...track('ruka-01', 'rotateZ', [[7500, 500, 0, 13], [8000, 500, 13, 0]]),
-  ...track('ruka2-01', 'top', [[9500, 1000, -1681, -1881], [15000, 750, -1881, -1675]]),
-  ...track('ruka2-01', 'rotateZ', [
+  ...catTrack('Group8', 'top', [[2000, 500, 25, 4], [2500, 500, 4, -166]]),
+  ...catTrack('Group8', 'rotateZ', [[3000, 1000, 0, -13], [4000, 1000, -13, 116], [15750, 0, 116]]),
+  ...catTrack('kist-mahat-01', 'rotateZ', [[3000, 250, 10, -8], [3250, 250, -8, 35], [3500, 250, 35, -8], [3750, 250, -8, 10]]),
+  ...catTrack('ruka-01', 'rotateZ', [[7500, 500, 0, 13], [8000, 500, 13, 0]]),
+  ...catTrack('ruka2-01', 'top', [[9500, 1000, -1681, -1881], [15000, 750, -1881, -1675]]),
+  ...catTrack('ruka2-01', 'rotateZ', [
     [10500, 500, 11, -2], [11000, 500, -2, 11], [11500, 1000, 11, 2], [13000, 1000, 2, 0], [14000, 1000, 0, 2],
     // the paw tucks back against the cheek as the arm comes down
     [15000, 750, 2, 11],
   ]),
-  ...track('brovi-01', 'top', [[10000, 500, -736, -733]]),
-  ...track('ruka-telo-01', 'rotateZ', [[11500, 1000, 0, -9], [15000, 750, -9, 4]]),
-  ...track('Group7', 'top', [[11500, 1000, 22, -100], [12500, 500, -100, -122], [13000, 250, -122, -116], [15000, 750, -116, 16]]),
-  ...track('uho1-01', 'left', [[0, 1000, -457, -167]]),
-  ...track('uho2-01', 'top', [[0, 1000, -985, -252]]),
-  ...track('kist-01', 'left', [[0, 13000, -104, -107], [13000, 500, -107, -107], [14000, 500, -107, -107]]),
-  ...track('rukaf-01', 'left', [[0, 0, -159]]),
-  ...track('ten-01', 'left', [[0, 0, 580]]),
+  ...catTrack('brovi-01', 'top', [[10000, 500, -736, -733]]),
+  ...catTrack('ruka-telo-01', 'rotateZ', [[11500, 1000, 0, -9], [15000, 750, -9, 4]]),
+  ...catTrack('Group7', 'top', [[11500, 1000, 22, -100], [12500, 500, -100, -122], [13000, 250, -122, -116], [15000, 750, -116, 16]]),
+  ...catTrack('uho1-01', 'left', [[0, 1000, -457, -167]]),
+  ...catTrack('uho2-01', 'top', [[0, 1000, -985, -252]]),
+  ...catTrack('kist-01', 'left', [[0, 13000, -104, -107], [13000, 500, -107, -107], [14000, 500, -107, -107]]),
+  ...catTrack('rukaf-01', 'left', [[0, 0, -159]]),
+  ...catTrack('ten-01', 'left', [[0, 0, 580]]),
 ];
 
 const cat = symbol({
@@ -114,18 +118,18 @@ const cat = symbol({
  * The cat's instance holds the cat's box at ten times the phone box, scaled
  * by 0.1; on tablets the same box is scaled by 0.15 and centred in 300 x 260.
  */
-const CAT_INSTANCE = {
-  mobile: { box: [-450, -450, 1000, 1000] as const, scale: 0.1 },
-  tablet: { box: [-283.3333, -257.6923, 666.6667, 615.3846] as const, scale: 0.15 },
+const CAT_INSTANCE: Record<Layout, { box: Box; scale: number }> = {
+  mobile: { box: [-450, -450, 1000, 1000], scale: 0.1 },
+  tablet: { box: [-283.3333, -257.6923, 666.6667, 615.3846], scale: 0.15 },
 };
 
 const source: SceneSource = {
   font: false,
   symbols(layout) {
-    const { box, scale } = CAT_INSTANCE[layout];
+    const { box, scale } = pick(layout, CAT_INSTANCE);
     return {
       stage: stageSymbol({
-        dom: [inst('Symbol_1', 'Symbol_1', [...box], { scale: [scale, scale] })],
+        dom: [inst('Symbol_1', 'Symbol_1', box, { scale: [scale, scale] })],
         duration: 0,
         fill: 'rgba(255,255,255,0.00)',
       }),
