@@ -2,7 +2,7 @@
 // stage clamps, and a page without a working host or storage.
 import { FRAMED_PAGES, SHELL_PAGES } from '../../src/app/pages';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
-import { boxOf, menuLeft, moveBy, openMenu, recorded, stripPoint, tapCentre, tapStrip, unrecorded } from '../support/frame';
+import { boxOf, menuLeft, moveBy, openMenu, recorded, showNext, stripPoint, tapCentre, tapStrip, unrecorded } from '../support/frame';
 import type { HostSetup, LogEntry } from '../support/host';
 
 const url = (path: string): string => `${FILE_ROOT}${path}.html`;
@@ -254,7 +254,7 @@ test.describe('without a working host or storage the page loads and moves', () =
           await tapCentre(page, id);
         };
         expect(await moveBy(page, log, viaMenu('m1_prev_btn'))).toEqual(c.prev(url('mobile/p1/s1')));
-        await page.evaluate(() => window.Fx.id('menu2').show());
+        await showNext(page);
         expect(await moveBy(page, log, () => tapCentre(page, 'm2_next_btn'))).toEqual(c.prev(url('mobile/p2/s2')));
         expect(await moveBy(page, log, viaMenu('m1_home_btn'))).toEqual(unrecorded(url(SHELL_PAGES.start)));
       });

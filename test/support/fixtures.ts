@@ -58,7 +58,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         if (m.type() === 'error') problems.errors.push(`console: ${m.text()}`);
       });
       page.on('pageerror', (e) => problems.errors.push(`page error: ${e.message}`));
-      page.on('requestfailed', (r) => problems.errors.push(`failed request: ${r.url()} ${r.failure()?.errorText}`));
+      // A load cut short because the page moved on (ERR_ABORTED) is no fault; a missing file is.
+      page.on('requestfailed', (r) => {
+        const why = r.failure()?.errorText ?? '';
+        if (!why.includes('ERR_ABORTED')) problems.errors.push(`failed request: ${r.url()} ${why}`);
+      });
       page.on('response', (r) => {
         if (r.status() >= 400) problems.errors.push(`HTTP ${r.status()}: ${r.url()}`);
       });
