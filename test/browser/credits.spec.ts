@@ -4,6 +4,7 @@ import { comicFaceLoaded, holdClock } from '../support/shell';
 import { CREDIT_BLOCKS } from '../../content/captions/texts';
 
 const CREDITS = 'captions/captions';
+const FRAME_MS = 16;
 
 /** Opens the credits with the clock held, so that only runFor moves time; returns a runner to composition time `ms`. */
 async function openHeld(page: Page, open: (p: string) => Promise<Page>) {
@@ -11,11 +12,12 @@ async function openHeld(page: Page, open: (p: string) => Promise<Page>) {
   await expect.poll(() => page.evaluate(() => !!window.Timeline.stage('captions01'))).toBe(true);
   await holdClock(page);
   const position = () => page.evaluate(() => window.Timeline.stage('captions01')!.position());
-  const start = (await page.evaluate(() => Date.now())) - (await position());
+  const now = () => page.evaluate(() => performance.now());
+  const start = (await now()) - (await position());
   return {
     position,
-    /** run the clock until `ms` after the composition started */
-    at: async (ms: number) => page.clock.runFor(start + ms - (await page.evaluate(() => Date.now()))),
+    /** run the clock until the first frame from `ms` after the composition started has been drawn */
+    at: async (ms: number) => page.clock.runFor(Math.max(0, start + ms - (await now())) + FRAME_MS),
   };
 }
 

@@ -1,6 +1,6 @@
 // The instructions page: its texts in the page's language, and the next
 // button's recorded move into episode 1 of the layout the window asks for.
-import { recordAndOpen } from './moves';
+import { recordAndOpen } from '../frame';
 import { episodePath, pageUrl } from '../pages';
 import { assetRoot } from '../root';
 import { getScreenType } from '../screen-type';

@@ -4,7 +4,7 @@
 import { hostGet, hostSet, LANG_KEY, PATH_KEY, storageGet, storageSet } from '../../platform/bridge';
 import type { FxTarget } from '../../platform/api';
 import { loadComposition } from '../compose';
-import { openPage } from './moves';
+import { openPage } from '../frame';
 import { pageUrl, SHELL_PAGES } from '../pages';
 import { assetRoot } from '../root';
 import { getScreenType } from '../screen-type';
