@@ -93,6 +93,14 @@ export const movesIn = (log: LogEntry[]): LogEntry[] => log.slice(log.findIndex(
 
 /** Stops the page's clock where it stands, so that only `page.clock.runFor` moves time on. */
 export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 200);
+  // A busy machine may let time run past the mark before the pause lands: try again.
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (e) {
+      if (!String(e).includes('to the past')) throw e;
+    }
+  }
 }

@@ -1,7 +1,7 @@
 // Browser-test helpers for panel episodes: open with the clock held, tap by
 // real hit-testing at an element's centre, read panels and captions.
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, holdClock } from './fixtures';
 
 /** Opens a panel episode page once its composition is built, with the clock held. */
 export async function openEpisode(open: (path: string) => Promise<Page>, path: string, compId: string): Promise<Page> {
@@ -9,19 +9,6 @@ export async function openEpisode(open: (path: string) => Promise<Page>, path: s
   await expect.poll(() => page.evaluate((id) => !!window.Timeline.stage(id), compId)).toBe(true);
   await holdClock(page);
   return page;
-}
-
-/** Stops the clock where it stands; a busy machine may let time run past the mark, so it tries again. */
-async function holdClock(page: Page): Promise<void> {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 200);
-      return;
-    } catch (e) {
-      if (!String(e).includes('to the past')) throw e;
-    }
-  }
 }
 
 /** A tap at the centre of a displayed element's box: whatever lies topmost there takes it. */
