@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p2/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, expectReveal, hiddenIn, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
+import { captions, expectFirstTapPlaysTwo, expectReveal, hiddenIn, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
 
 const COMP = 'episode_2';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -38,16 +38,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
     test.use({ viewport: VIEWPORT[layout] });
 
     test('nothing plays before the first tap, which starts cadr1 and cadr2 in the same instant', async ({ open }) => {
-      const page = await open2(open, layout);
-      await page.clock.runFor(3000);
-      expect(await panels(page, COMP, PANELS)).toEqual(Object.fromEntries(PANELS.map((p) => [p, waiting])));
-      await tapAt(page, 'Stage_k1');
-      await page.clock.runFor(1000);
-      const now = await panels(page, COMP, PANELS);
-      expect(now.cadr1.playing && now.cadr2.playing).toBe(true);
-      expect(now.cadr1.position).toBeGreaterThan(900);
-      expect(now.cadr2.position).toBe(now.cadr1.position);
-      expect([now.cadr3, now.cadr4, now.cadr5]).toEqual([waiting, waiting, waiting]);
+      await expectFirstTapPlaysTwo(await open2(open, layout), COMP, PANELS);
     });
 
     test('the next button shows 2000 ms after the last tap, 1500 ms before cadr5 reaches its end stop', async ({ open }) => {

@@ -103,3 +103,17 @@ export async function tapThrough(page: Page, zones: readonly string[], gap: numb
   }
   expect(await displayed(page, zones)).toEqual([]);
 }
+
+/** Nothing plays for 3000 ms after load; the tap on k1 then starts cadr1 and cadr2 in the same instant, the rest wait. */
+export async function expectFirstTapPlaysTwo(page: Page, compId: string, names: readonly string[]): Promise<void> {
+  const waiting = { position: 0, playing: false };
+  await page.clock.runFor(3000);
+  expect(await panels(page, compId, names)).toEqual(Object.fromEntries(names.map((p) => [p, waiting])));
+  await tapAt(page, 'Stage_k1');
+  await page.clock.runFor(1000);
+  const { cadr1, cadr2, ...rest } = await panels(page, compId, names);
+  expect(cadr1.playing && cadr2.playing).toBe(true);
+  expect(cadr1.position).toBeGreaterThan(900);
+  expect(cadr2.position).toBe(cadr1.position);
+  expect(Object.values(rest).every((p) => p.position === 0 && !p.playing)).toBe(true);
+}
