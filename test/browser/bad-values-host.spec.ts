@@ -44,7 +44,10 @@ for (const m of MODES) {
     const setup = { ...m.setup, deviceLanguage: DEVICE };
 
     for (const group of ['mobile/', 'tablet/', '']) {
-      const pages = [...present].filter((p) => (group ? p.startsWith(group) : !p.startsWith('mobile/') && !p.startsWith('tablet/')));
+      // The start screen last: where storage works it stores the device's language, which later pages would read.
+      const pages = [...present]
+        .filter((p) => (group ? p.startsWith(group) : !p.startsWith('mobile/') && !p.startsWith('tablet/')))
+        .sort((a, b) => Number(a === SHELL_PAGES.start) - Number(b === SHELL_PAGES.start));
       test(`every ${group || 'shell '}page loads and has no language`, async ({ browser }) => {
         test.setTimeout(120_000);
         await withSession(browser, setup, async (s) => {

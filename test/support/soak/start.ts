@@ -31,4 +31,6 @@ export async function tapControl(page: Page, cls: string): Promise<void> {
   }, cls);
   if (!box) throw new Error(`the page shows no ${cls}`);
   await page.mouse.click(box.x, box.y);
+  // A round trip in the page: what the tap logged through the bindings has arrived by its answer.
+  await page.evaluate(() => 0).catch(() => {});
 }
