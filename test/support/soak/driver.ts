@@ -27,6 +27,7 @@ const IDLE_EVERY = 50; // actions between two 10 s idle checks
 const IDLE_MS = 10_000;
 const QUEUED_MS = 30_000; // how long a queued next button may still wait after the idle check
 const SLIDE_MS = 600;
+const MENU_REACH = 100; // the open menu reaches 86 px into the window
 
 export class SoakFailure extends Error {
   constructor(
@@ -163,7 +164,14 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
     await settle();
   };
 
+  // Every press near the left edge may queue a slide of the side menu (a tap
+  // on it, the pointer leaving it afterwards): how long its queue can be.
+  let nearMenu = 0;
+  const pointer = (p: { x: number }) => {
+    if (p.x < MENU_REACH) nearMenu++;
+  };
   const click = async (p: { x: number; y: number }) => {
+    pointer(p);
     await page.mouse.click(p.x, p.y);
   };
 
@@ -195,6 +203,8 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
       const from = targets.length > 0 ? rng.pick(targets) : { name: 'window', x0: 0, y0: 0, x1: size.width, y1: size.height };
       const a = pointIn(rng, from);
       const b = uniformPoint();
+      pointer(a);
+      pointer(b);
       const steps = rng.int(1, 3);
       await page.mouse.move(a.x, a.y);
       await page.mouse.down();
@@ -258,14 +268,10 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   async function endChecks() {
     const s = await state();
     if (!s.menu) return;
-    // Let the queued slides run out: two reads a slide apart agree at an end.
-    let left = s.menuLeft;
-    for (let i = 0; i < 400; i++) {
-      await page.clock.runFor(SLIDE_MS);
-      const now = (await state()).menuLeft;
-      if (now === left && (now === -78 || now === -14)) break;
-      left = now;
-    }
+    // Let every slide the run may have queued run out (a slide to where the
+    // menu already stands shows no movement, so the position cannot tell).
+    await page.clock.runFor(SLIDE_MS * (2 * nearMenu + 1));
+    const left = (await state()).menuLeft;
     if (left !== -78 && left !== -14) fail(`the side menu stands at ${left} px, not at -78 or -14`);
     const other = left === -78 ? -14 : -78;
     await click({ x: left + 87, y: s.menuTop + 90 });
