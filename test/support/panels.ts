@@ -79,3 +79,70 @@ export function nextButton(page: Page): Promise<{ shown: boolean; opacity: numbe
     return { shown: s.display !== 'none', opacity: Number(s.opacity) };
   });
 }
+
+export type TextStyle = Record<'fontSize' | 'lineHeight' | 'paddingTop' | 'marginTop', string>;
+
+/** Font size, line height, top padding and top margin as drawn, of an element and of its first paragraph where it holds one. */
+export function textStyles(page: Page, ids: readonly string[]): Promise<Record<string, { el: TextStyle; p?: TextStyle }>> {
+  return page.evaluate((list) => {
+    const read = (el: Element) => {
+      const s = getComputedStyle(el);
+      return { fontSize: s.fontSize, lineHeight: s.lineHeight, paddingTop: s.paddingTop, marginTop: s.marginTop };
+    };
+    return Object.fromEntries(
+      list.map((id) => {
+        const el = document.getElementById(id)!;
+        const p = el.querySelector('p');
+        return [id, p ? { el: read(el), p: read(p) } : { el: read(el) }];
+      }),
+    );
+  }, ids);
+}
+
+/** Values of `lang` and whether each selects the English texts: only "en" exactly does. */
+export const LANG_CASES = [
+  ['en', true],
+  ['ru', false],
+  [undefined, false],
+  ['EN', false],
+] as const;
+
+/** Taps each zone in turn, `gap` ms apart, each being the only one of them displayed when tapped. */
+export async function tapThrough(page: Page, zones: readonly string[], gap: number): Promise<void> {
+  for (const [i, z] of zones.entries()) {
+    expect(await displayed(page, zones)).toEqual([z]);
+    await tapAt(page, z);
+    if (i < zones.length - 1) await page.clock.runFor(gap);
+  }
+  expect(await displayed(page, zones)).toEqual([]);
+}
+
+/** From the last tap: the next button hidden until `wait` ms, fading in, fully shown `fade` ms later (within a frame). */
+export async function expectReveal(page: Page, wait: number, fade: number): Promise<void> {
+  await page.clock.runFor(wait - 10);
+  expect((await nextButton(page)).shown).toBe(false);
+  await page.clock.runFor(10 + fade / 2);
+  const fading = await nextButton(page);
+  expect(fading.shown).toBe(true);
+  expect(fading.opacity).toBeGreaterThan(0);
+  expect(fading.opacity).toBeLessThan(1);
+  await page.clock.runFor(fade / 2 + 16);
+  expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
+}
+
+/**
+ * Taps through the zones, 4500 ms apart, shooting the screen before each tap
+ * named in `before` and once all have played: one shot per phone spread, or
+ * one of the tablet's whole screen. Shots are named `<prefix>-1`, `-2`, ….
+ */
+export async function shootThrough(page: Page, zones: readonly string[], before: readonly string[], prefix: string, dir: string): Promise<void> {
+  let n = 0;
+  const shoot = () => page.screenshot({ path: `${dir}/${prefix}-${++n}.png` });
+  for (const z of zones) {
+    await page.clock.runFor(4500);
+    if (before.includes(z)) await shoot();
+    await tapAt(page, z);
+  }
+  await page.clock.runFor(4500);
+  await shoot();
+}
