@@ -1,9 +1,11 @@
 // A panel as a list of pieces, each its elements with the rows that bring
-// them in: full-panel layers that crop to the panel (so they stay aligned
-// whatever the panel's proportions), parts in a box of their own, and words
-// on a caption strip or in a speech bubble. Pictures are stored at ten times.
+// them in: the full-panel layers of panel-scene.ts, parts in a box of their
+// own (figures that keep their proportions), and words on a caption strip or
+// in a speech bubble. For panels told in speech bubbles with figures placed
+// over a background, where panel-scene.ts tells them in caption strips.
 import type { Layout } from '../app/pages';
 import type { ElementRecord, SymbolMap, SymbolRecord, TimelineRow } from '../platform/timeline/format';
+import { FULL, layer as fullPanel } from './panel-scene';
 import { fade, inst, para, pic10, rect, stageSymbol, symbol, text, type Box } from './scene';
 
 export interface Piece {
@@ -16,14 +18,13 @@ export const AT_LOAD = -1;
 /** Transparent at first; the panel's own rows bring it in. */
 export const BY_ROWS = -2;
 
-const FULL: Box = [0, 0, 100, 100];
-
 /** The places of panels on a phone screen: one over the whole spread, or two side by side. */
 export const PHONE: Readonly<Record<'whole' | 'left' | 'right', Box>> = {
   whole: [2.5, 4, 95, 92],
   left: [2.5, 4, 46.5, 92],
   right: [51, 4, 46.5, 92],
 };
+
 const FADE_MS = 400;
 
 const bringIn = (ids: readonly string[], at: number, ms = FADE_MS): TimelineRow[] =>
@@ -33,7 +34,7 @@ const opacityAt0 = (at: number) => (at === AT_LOAD ? 1 : 0);
 
 /** A picture over the whole panel, fading in at `at` ms. */
 export const layer = (id: string, at: number, file = id): Piece => ({
-  dom: [pic10(id, `${file}.svg`, FULL, { opacity: opacityAt0(at) })],
+  dom: [fullPanel(id, opacityAt0(at), file)],
   rows: bringIn([id], at),
 });
 
@@ -49,7 +50,7 @@ export const backing = (id: string, fill: string, at: number): Piece => ({
   rows: bringIn([id], at),
 });
 
-/** The caption size of the layout: 18 px on phones, 20 px on 21 px on tablets. */
+/** The caption size of the layout: 18 px on phones, 20 px with a 21 px line height on tablets. */
 export const captionSize = (layout: Layout) => (layout === 'mobile' ? { size: 18 } : { size: 20, lineHeight: 21 });
 
 export interface Words {
