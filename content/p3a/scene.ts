@@ -235,10 +235,10 @@ function symbols(): SymbolMap {
       ...PICTURE_CLOSE_UPS,
       ...containers,
       ...devices,
-      picture('zapiska-01', [41, 6, 45, 88], 'zapiska-01', { hidden: true }),
-      text('Text_zap', [47, 20, 33, 62], para(NOTE_RU), { size: 20, lineHeight: 23, hidden: true }),
-      picture('slovo-0122', [1, 2, 27.5, 50], 'slovo-01', { hidden: true }),
-      text('Text_speak', [3, 6.5, 23.5, 36.5], '', { size: 20, lineHeight: 22, hidden: true }),
+      picture('zapiska-01', [46, 10, 36, 66], 'zapiska-01', { hidden: true }),
+      text('Text_zap', [50, 24, 28, 48], para(NOTE_RU), { size: 20, lineHeight: 23, hidden: true }),
+      picture('slovo-0122', [1, 1.5, 27.5, 52], 'slovo-01', { hidden: true }),
+      text('Text_speak', [2, 5.5, 25.5, 38], '', { size: 20, lineHeight: 22, hidden: true }),
     ],
   });
   const map: SymbolMap = { stage };

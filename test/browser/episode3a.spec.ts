@@ -394,9 +394,10 @@ for (const layout of ['mobile', 'tablet'] as const) {
       await shoot('drawer');
       await play(page, TO_SUGAR.slice(2, 11));
       await page.clock.runFor(2000);
-      await play(page, TO_SUGAR.slice(12, 13));
-      await page.clock.runFor(1200);
+      // the kettle filling
+      await play(page, [{ ...TO_SUGAR[12], run: 1250 }]);
       await shoot('sink');
+      await page.clock.runFor(1500);
       await play(page, TO_SUGAR.slice(13, 17));
       await page.clock.runFor(1500);
       await shoot('stove');
