@@ -16,7 +16,7 @@ import {
 } from '../../src/app/puzzle';
 import { revealNextButton } from '../../src/app/reveal';
 import { C, NOTE_EN } from './comments';
-import { answerAt, CONTAINERS, isTake, PICTURE_DRAWERS, PICTURE_TAPS, PLACE, type Container } from './items';
+import { answerAt, CONTAINERS, isTake, PICTURE_DRAWERS, PICTURE_TAPS, PLACE, type Container, type Rows } from './items';
 
 const COMP = 'episode_3a';
 const S = puzzleState('3a');
@@ -57,7 +57,7 @@ function onOverlayTap(): void {
   place(step);
 }
 
-function onItemTap(container: SymbolInstance, rows: Container['items'][string]): void {
+function onItemTap(container: SymbolInstance, rows: Rows): void {
   const answer = answerAt(rows, S.triggerState);
   if (!answer) return;
   if (!isTake(answer)) return say(answer);
