@@ -2,21 +2,22 @@
 // for a password that he cannot remember, and he looks at his untidy desk.
 // Phones: cadr1 and cadr2, then cadr3 and cadr4 on the same two boxes, then
 // cadr5 across both. Tablets: two wide panels above three.
-import { fade, inst, pic10, pick, rect, stageSymbol, symbol, text, zone, type Box } from '../../src/authoring/scene';
-import { blink, captionStrip, captionType, drift, FULL, layer, opening, placed, within } from '../../src/authoring/panel-parts';
+import { FULL, layer, panelScene, type Caption, type PanelSpec } from '../../src/authoring/panel-scene';
+import { fade, pic10, pick, rect, text, type Box } from '../../src/authoring/scene';
+import { blink, drift, opening, placed, within } from '../../src/authoring/panel-parts';
 import type { SceneSource } from '../../src/authoring/source';
 import type { Layout } from '../../src/app/pages';
-import type { SymbolMap, SymbolRecord } from '../../src/platform/timeline/format';
+import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
 const INK = 'rgba(34,17,38,1)';
 const DISPLAY = 'rgba(226,234,255,1)';
 
-function panels(layout: Layout): Record<string, SymbolRecord> {
+function panels(layout: Layout): Record<string, PanelSpec> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
-  const cap = captionType(layout);
   const top: Box = [1.5, 1.5, 97, at({ mobile: 17, tablet: 15 })];
   const bottom: Box = [1.5, at({ mobile: 81.5, tablet: 83.5 }), 97, at({ mobile: 17, tablet: 15 })];
+  const caption = (id: string, strip: string, ru: string, place: Box, at: number): Caption => ({ id, strip, ru: { html: ru }, place, at });
 
   // The monitor of cadr1: its dark face stands at load; the lit screen comes up inside it.
   const screen1: Box = at({ mobile: [14, 9, 72, 40], tablet: [30, 8, 40, 46] });
@@ -27,15 +28,14 @@ function panels(layout: Layout): Record<string, SymbolRecord> {
   const thought = { size: at({ mobile: 15, tablet: 16 }), lineHeight: at({ mobile: 16, tablet: 17 }), opacity: 0 };
 
   return {
-    cadr1: symbol({
+    cadr1: {
       duration: 3000,
-      dom: [
+      pictures: [
         layer('fon-0122', 1),
         rect('Rectangle', screen1, { fill: 'rgba(26,11,32,1)' }),
         placed('ekran-0122', within(screen1, [3, 4, 94, 92])),
         text('Text', within(screen1, [5, 30, 90, 30]), RU.loading, { size: at({ mobile: 20, tablet: 24 }), color: DISPLAY, opacity: 0 }),
         pic10('blic-01', 'blic-01.svg', within(screen1, [4, 6, 40, 50]), { opacity: 0.9 }),
-        ...captionStrip('whiteblock', 'Text2', bottom, RU.workGoesOn, cap),
         layer('ramka-0119', 1),
       ],
       rows: [
@@ -43,20 +43,18 @@ function panels(layout: Layout): Record<string, SymbolRecord> {
         fade('blic-01', 200, 500, 0.9, 0.5),
         fade('Text', 700, 300),
         ...blink('Text', 1200, 500, 3, 0.35),
-        ...opening(['whiteblock', 'Text2'], 1500, 500),
       ],
-    }),
+      captions: [caption('Text2', 'whiteblock', RU.workGoesOn, bottom, 1500)],
+    },
     // A close-up lit by the screen: he frowns and narrows his eyes.
-    cadr2: symbol({
+    cadr2: {
       duration: 5000,
-      dom: [
+      pictures: [
         layer('fon-0123', 0),
         layer('chastichka-01', 0),
         layer('golova-01', 0),
         layer('veki-01', 0),
         layer('brovi-01', 0),
-        ...captionStrip('whiteblock2', 'Text3', top, RU.whereError, cap),
-        ...captionStrip('whiteblock3', 'Text4', bottom, RU.howToFix, cap),
         layer('ramka-0120', 0, 'ramka-0119'),
       ],
       rows: [
@@ -67,14 +65,13 @@ function panels(layout: Layout): Record<string, SymbolRecord> {
         fade('brovi-01', 500, 300),
         drift('brovi-01', FULL, 1800, 500, 0, 1.5),
         fade('veki-01', 2400, 300),
-        ...opening(['whiteblock2', 'Text3'], 1000, 500),
-        ...opening(['whiteblock3', 'Text4'], 3000, 500),
       ],
-    }),
+      captions: [caption('Text3', 'whiteblock2', RU.whereError, top, 1000), caption('Text4', 'whiteblock3', RU.howToFix, bottom, 3000)],
+    },
     // The login screen; a paw comes to the keyboard.
-    cadr3: symbol({
+    cadr3: {
       duration: 3500,
-      dom: [
+      pictures: [
         layer('fon-0124', 0),
         placed('ekran-0124', screen3),
         text('Text5', within(screen3, [16, 14, 68, 40]), RU.prompt, { size: at({ mobile: 16, tablet: 18 }), color: INK, opacity: 0 }),
@@ -92,11 +89,11 @@ function panels(layout: Layout): Record<string, SymbolRecord> {
         fade('lapa-0124', 1600, 300),
         drift('lapa-0124', FULL, 1600, 700, 6, 0),
       ],
-    }),
+    },
     // Surprise: a password?
-    cadr4: symbol({
+    cadr4: {
       duration: 2250,
-      dom: [
+      pictures: [
         layer('fon-0125', 0),
         layer('golova-02', 0),
         layer('brovi-02', 0),
@@ -111,11 +108,11 @@ function panels(layout: Layout): Record<string, SymbolRecord> {
         ...opening(['slovo-01'], 700, 300),
         ...opening(['Text7'], 900, 300),
       ],
-    }),
+    },
     // The desk and its mess.
-    cadr5: symbol({
+    cadr5: {
       duration: 1500,
-      dom: [
+      pictures: [
         layer('fon-0126', 0),
         layer('kot-0126', 0),
         placed('slovo-012', bubble5),
@@ -128,11 +125,9 @@ function panels(layout: Layout): Record<string, SymbolRecord> {
         ...opening(['slovo-012'], 500, 300),
         ...opening(['Text8'], 700, 300),
       ],
-    }),
+    },
   };
 }
-
-const NAMES = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
 
 /** Phones: two boxes that each spread reuses, and the last panel across both. */
 const PHONE: Box[] = [
@@ -152,15 +147,8 @@ const TABLET: Box[] = [
   [66.5, 51.5, 31, 45.5],
 ];
 
-function symbols(layout: Layout): SymbolMap {
-  const boxes = pick(layout, { mobile: PHONE, tablet: TABLET });
-  // Zone k<n> lies over the panel last played (k1 over the computer standing at load), above every panel.
-  const zones = NAMES.slice(0, 4).map((_, i) => zone(`k${i + 1}`, boxes[i], { hidden: i > 0 }));
-  return {
-    stage: stageSymbol({ dom: [...NAMES.map((n, i) => inst(n, n, boxes[i])), ...zones], duration: 0, fill: 'rgba(35,31,32,0.00)' }),
-    ...panels(layout),
-  };
-}
+// Zone k<n> lies over the n-th panel, the one last played (k1 over the computer standing at load).
+const symbols = (layout: Layout): SymbolMap => panelScene(layout, panels(layout), pick(layout, { mobile: PHONE, tablet: TABLET }), 4);
 
 const source: SceneSource = { symbols };
 export default source;

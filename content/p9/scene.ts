@@ -1,18 +1,20 @@
 // Access granted, the data loads, and in the lonely room the hero's
 // thoughts take shape around him. Both layouts: cadr1 over cadr2 on the
 // left, cadr3 tall on the right, all on one screen.
-import { fade, inst, origin, pick, rect, row, stageSymbol, symbol, text, zone, type Box } from '../../src/authoring/scene';
-import { captionStrip, captionType, drift, FULL, layer, opening, placed, within } from '../../src/authoring/panel-parts';
+import { FULL, layer, panelScene, type Caption, type PanelSpec } from '../../src/authoring/panel-scene';
+import { fade, origin, pick, rect, row, text, type Box } from '../../src/authoring/scene';
+import { drift, opening, placed, within } from '../../src/authoring/panel-parts';
 import type { SceneSource } from '../../src/authoring/source';
 import type { Layout } from '../../src/app/pages';
-import type { SymbolMap, SymbolRecord } from '../../src/platform/timeline/format';
+import type { SymbolMap } from '../../src/platform/timeline/format';
 import { display, GREEN, RU } from './captions';
 
-function panels(layout: Layout): Record<string, SymbolRecord> {
+function panels(layout: Layout): Record<string, PanelSpec> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
   const green = GREEN[layout];
   // Three panels share a phone screen, so its texts are a step smaller than a caption's.
-  const cap = at({ mobile: { size: 16 }, tablet: captionType('tablet') });
+  const size = at({ mobile: { size: 16 }, tablet: { size: 20, lineHeight: 21 } });
+  const caption = (id: string, strip: string, ru: string, place: Box, at: number): Caption => ({ id, strip, ru: { html: ru }, place, at, size });
   const shown = (size: number) => ({ size, color: green, opacity: 0 });
 
   const screen1: Box = at({ mobile: [6, 10, 50, 64], tablet: [7, 9, 48, 64] });
@@ -22,9 +24,9 @@ function panels(layout: Layout): Record<string, SymbolRecord> {
   const screen3: Box = [30, 36, 40, 17];
 
   return {
-    cadr1: symbol({
+    cadr1: {
       duration: 3000,
-      dom: [
+      pictures: [
         layer('fon-0130', 1),
         placed('ekran-0130', screen1, 'ekran-0130', 1),
         placed('element2-01', within(screen1, [41, 12, 18, 34])),
@@ -43,17 +45,16 @@ function panels(layout: Layout): Record<string, SymbolRecord> {
         fade('lico-0130', 1400, 200),
         ...opening(['slovo-013', 'Text2'], 1600, 200),
       ],
-    }),
+    },
     // The data loads; the display has begun to read backwards.
-    cadr2: symbol({
+    cadr2: {
       duration: 6000,
-      dom: [
+      pictures: [
         layer('fon-0131', 0),
         placed('ekran-0131', screen2, 'ekran-0130'),
         text('Text', within(screen2, [5, 18, 90, 30]), display(RU.loading, green), shown(at({ mobile: 16, tablet: 24 }))),
         placed('element2-012', bar),
         rect('polosa', within(bar, [2, 18, 96, 64]), { fill: green, opacity: 0 }),
-        ...captionStrip('whiteblock', 'Text2', at({ mobile: [1.5, 72.5, 97, 25.5], tablet: [1.5, 77, 97, 21.5] }), RU.alone, cap),
         layer('ramka-0128', 0, 'ramka-0126'),
       ],
       rows: [
@@ -62,21 +63,19 @@ function panels(layout: Layout): Record<string, SymbolRecord> {
         ...opening(['element2-012', 'polosa'], 800, 300),
         ...origin('polosa', 0, 0, 50),
         row('polosa', 'scaleX', 800, 5000, '0', '1'),
-        ...opening(['whiteblock', 'Text2'], 2000, 500),
       ],
-    }),
+      captions: [caption('Text2', 'whiteblock', RU.alone, at({ mobile: [1.5, 72.5, 97, 25.5], tablet: [1.5, 77, 97, 21.5] }), 2000)],
+    },
     // The lonely room: shapes gather in the dark around him.
-    cadr3: symbol({
+    cadr3: {
       duration: 2500,
-      dom: [
+      pictures: [
         layer('fon-0132', 0),
         layer('element3-01', 0),
         layer('silueti-01', 0),
         layer('kot-0132', 0),
         placed('ekran-0132', screen3, 'ekran-0130'),
         text('Text3', within(screen3, [6, 20, 88, 60]), RU.loadingAgain, shown(at({ mobile: 16, tablet: 20 }))),
-        ...captionStrip('whiteblock2', 'Text4', at({ mobile: [1.5, 1.5, 97, 17.5], tablet: [1.5, 1.5, 97, 11.5] }), RU.loneliness, cap),
-        ...captionStrip('whiteblock3', 'Text5', at({ mobile: [1.5, 89, 97, 9.5], tablet: [1.5, 92, 97, 6.5] }), RU.theyCome, cap),
         layer('ramka-0129', 0, 'ramka-0126'),
       ],
       rows: [
@@ -86,14 +85,14 @@ function panels(layout: Layout): Record<string, SymbolRecord> {
         fade('element3-01', 400, 600),
         fade('silueti-01', 800, 1500, 0, 0.9),
         drift('silueti-01', FULL, 800, 1700, 3, 0),
-        ...opening(['whiteblock2', 'Text4'], 600, 400),
-        ...opening(['whiteblock3', 'Text5'], 1800, 400),
       ],
-    }),
+      captions: [
+        caption('Text4', 'whiteblock2', RU.loneliness, at({ mobile: [1.5, 1.5, 97, 17.5], tablet: [1.5, 1.5, 97, 11.5] }), 600),
+        caption('Text5', 'whiteblock3', RU.theyCome, at({ mobile: [1.5, 89, 97, 9.5], tablet: [1.5, 92, 97, 6.5] }), 1800),
+      ],
+    },
   };
 }
-
-const NAMES = ['cadr1', 'cadr2', 'cadr3'];
 
 const BOXES: Record<Layout, Box[]> = {
   mobile: [
@@ -108,15 +107,8 @@ const BOXES: Record<Layout, Box[]> = {
   ],
 };
 
-function symbols(layout: Layout): SymbolMap {
-  const boxes = BOXES[layout];
-  // k1 over the screen standing at load, k2 over the panel that k1 starts.
-  const zones = [zone('k1', boxes[0]), zone('k2', boxes[1], { hidden: true })];
-  return {
-    stage: stageSymbol({ dom: [...NAMES.map((n, i) => inst(n, n, boxes[i])), ...zones], duration: 0, fill: 'rgba(35,31,32,0.00)' }),
-    ...panels(layout),
-  };
-}
+// k1 over the screen standing at load, k2 over the panel that k1 starts.
+const symbols = (layout: Layout): SymbolMap => panelScene(layout, panels(layout), BOXES[layout], 2);
 
 const source: SceneSource = { symbols };
 export default source;

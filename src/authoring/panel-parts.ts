@@ -1,14 +1,8 @@
-// Parts that panel scenes are drawn with: full-panel picture layers that stay
-// aligned whatever the panel's proportions, boxes placed inside other boxes
-// (a text on a drawn screen), and white caption strips.
-import type { Layout } from '../app/pages';
+// Parts that panel scenes are drawn with, beside the shared layers and
+// captions: boxes placed inside other boxes (a text on a drawn screen), moves
+// of placed pictures, and blinks.
 import type { ElementRecord, TimelineRow } from '../platform/timeline/format';
-import { fade, pic, pic10, row, text, type Box, type TextOptions } from './scene';
-
-export const FULL: Box = [0, 0, 100, 100];
-
-/** A full-panel picture (stored at ten times, cropped to the panel); `opacity` at load. */
-export const layer = (id: string, opacity: number, file = id): ElementRecord => pic10(id, `${file}.svg`, FULL, { opacity });
+import { fade, pic10, row, type Box } from './scene';
 
 /** A box given in % of `outer`, itself in % of the panel, as % of the panel. */
 export const within = ([ol, ot, ow, oh]: Box, [l, t, w, h]: Box): Box => [ol + (ow * l) / 100, ot + (oh * t) / 100, (ow * w) / 100, (oh * h) / 100];
@@ -16,15 +10,6 @@ export const within = ([ol, ot, ow, oh]: Box, [l, t, w, h]: Box): Box => [ol + (
 /** Moves a `pic10` picture placed at `box` down by `from` % of its parent to `to` %. */
 export const drift = (id: string, box: Box, start: number, duration: number, from: number, to: number): TimelineRow =>
   row(id, 'top', start, duration, `${+(box[1] - 4.5 * box[3] + from).toFixed(4)}%`, `${+(box[1] - 4.5 * box[3] + to).toFixed(4)}%`);
-
-/** The caption type of a layout: 18 px on phones, 20 px on 21 px on tablets. */
-export const captionType = (layout: Layout): Pick<TextOptions, 'size' | 'lineHeight'> =>
-  layout === 'mobile' ? { size: 18 } : { size: 20, lineHeight: 21 };
-
-/** A white strip at `box` and its caption inside it, both transparent until the panel fades them in. */
-export function captionStrip(strip: string, id: string, box: Box, markup: string, type: Pick<TextOptions, 'size' | 'lineHeight'>): ElementRecord[] {
-  return [pic(strip, 'whiteblock.svg', box, { opacity: 0 }), text(id, within(box, [3, 8, 94, 84]), markup, { ...type, opacity: 0 })];
-}
 
 /** A picture placed at a box inside the panel, by default transparent until the panel fades it in. */
 export const placed = (id: string, box: Box, file = id, opacity = 0): ElementRecord => pic10(id, `${file}.svg`, box, { opacity });

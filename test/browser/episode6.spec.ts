@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { EnglishForm } from '../../src/app/panels';
 import { EN, RU } from '../../content/p6/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, panels, styles, tapAt } from '../support/panels';
+import { captions, eachLang, expectReveal, hiddenIn, openEpisode, panels, styles, tapAt, tapThrough } from '../support/panels';
 
 const COMP = 'episode_6';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -40,17 +40,6 @@ const TAPS: [id: string, ru: string, en: EnglishForm][][] = [
 /** The markup an English form leaves in the element, as the page serialises it. */
 const markup = (form: EnglishForm) => (typeof form === 'string' ? form : form.html.replace(/<br\/>/g, '<br>'));
 
-/** Taps the zones from k<from+1> to k4 in turn, `gap` ms apart, checking that only the tapped zone is displayed each time. */
-async function tapThrough(page: Page, gap: number, before?: (tap: number) => Promise<void>, from = 0): Promise<void> {
-  for (let i = from; i < 4; i++) {
-    expect(await displayed(page, ZONES)).toEqual([ZONES[i]]);
-    await before?.(i);
-    await tapAt(page, ZONES[i]);
-    if (i < 3) await page.clock.runFor(gap);
-  }
-  expect(await displayed(page, ZONES)).toEqual([]);
-}
-
 const paddingTop = async (page: Page, ids: string[]) =>
   Object.fromEntries(Object.entries(await styles(page, ids, ['padding-top'])).map(([id, s]) => [id, s['padding-top']]));
 
@@ -60,7 +49,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 
     test('tapping through reveals the next button 3000 ms after the fourth tap, over 400 ms, while cadr5 plays', async ({ open }) => {
       const page = await open6(open, layout);
-      await tapThrough(page, 50);
+      await tapThrough(page, ZONES, 50);
       await page.clock.runFor(1000);
       const { cadr5 } = await panels(page, COMP, ['cadr5']);
       expect(cadr5.playing).toBe(true);
@@ -77,7 +66,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
             for (const [id, ru, en] of texts) expect(now[id].html, id).toBe(english && i < taps ? markup(en) : ru);
           });
         };
-        await tapThrough(page, 300, (i) => expectTexts(i));
+        await tapThrough(page, ZONES, 300, (i) => expectTexts(i));
         await expectTexts(4);
       });
     });
@@ -124,7 +113,7 @@ test.describe('mobile', () => {
 
       test(`the fourth tap leaves the last thought a top padding of ${padding}`, async ({ open }) => {
         const page = await open6(open, 'mobile');
-        await tapThrough(page, 300, async () => expect(await paddingTop(page, ['Stage_cadr5_Text8'])).toEqual({ Stage_cadr5_Text8: '0px' }));
+        await tapThrough(page, ZONES, 300, async () => expect(await paddingTop(page, ['Stage_cadr5_Text8'])).toEqual({ Stage_cadr5_Text8: '0px' }));
         expect(await paddingTop(page, ['Stage_cadr5_Text8'])).toEqual({ Stage_cadr5_Text8: padding });
       });
     });
@@ -133,7 +122,7 @@ test.describe('mobile', () => {
   test('the window is read at the fourth tap itself', async ({ open, page: _page }) => {
     await _page.setViewportSize({ width: 620, height: 480 });
     const page = await open6(open, 'mobile');
-    await tapThrough(page, 300, async (i) => {
+    await tapThrough(page, ZONES, 300, async (i) => {
       if (i === 3) await page.setViewportSize({ width: 621, height: 480 });
     });
     expect(await paddingTop(page, ['Stage_cadr5_Text8'])).toEqual({ Stage_cadr5_Text8: '10px' });
@@ -145,7 +134,7 @@ test.describe('tablet', () => {
 
   test('no tap stops or hides anything; cadr2 runs to the end of its timeline while the later panels play', async ({ open }) => {
     const page = await open6(open, 'tablet');
-    await tapThrough(page, 50);
+    await tapThrough(page, ZONES, 50);
     const playing = await panels(page, COMP, PANELS);
     for (const name of PANELS) expect(playing[name].playing, name).toBe(true);
     await page.clock.runFor(3500);
@@ -171,7 +160,7 @@ test.describe('tablet', () => {
         await tapAt(page, 'Stage_k1');
         expect(await paddingTop(page, SIZED.slice(0, 2))).toEqual({ Stage_cadr3_Text6: pads[0], Stage_cadr5_Text8: pads[1] });
         await page.clock.runFor(300);
-        await tapThrough(page, 300, undefined, 1);
+        await tapThrough(page, ZONES.slice(1), 300);
         const after = await styles(page, SIZED, ['padding-top', 'font-size', 'line-height']);
         expect(after.Stage_cadr3_Text6['padding-top']).toBe(pads[0]);
         expect(after.Stage_cadr5_Text8['padding-top']).toBe(pads[1]);
@@ -184,7 +173,7 @@ test.describe('tablet', () => {
   test('each window test reads the window at its own tap', async ({ open, page: _page }) => {
     await _page.setViewportSize({ width: 1280, height: 600 });
     const page = await open6(open, 'tablet');
-    await tapThrough(page, 300, async (i) => {
+    await tapThrough(page, ZONES, 300, async (i) => {
       if (i === 1) await page.setViewportSize({ width: 1280, height: 700 });
     });
     const after = await styles(page, SIZED, ['padding-top', 'font-size']);
