@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p12/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, expectReveal, hiddenIn, LANG_CASES, openEpisode, panels, shootThrough, tapAt, textStyles, type TextStyle } from '../support/panels';
+import { captions, eachLang, expectReveal, hiddenIn, openEpisode, panels, shootThrough, tapAt, textStyles, type TextStyle } from '../support/panels';
 
 const COMP = 'episode_12';
 const ZONES = ['Stage_k1', 'Stage_k2'];
@@ -120,20 +120,16 @@ for (const layout of ['mobile', 'tablet'] as const) {
       await expectReveal(page, 3000, 400);
     });
 
-    for (const [lang, english] of LANG_CASES) {
-      test.describe(`lang ${lang ?? 'without a value'}`, () => {
-        test.use({ host: { lang } });
-
-        test(english ? 'k1 sets all three English texts' : 'every text stays Russian', async ({ open }) => {
-          const page = await open12(open, layout);
-          const russian = [RU.gone, RU.focus, RU.computer].map((lines) => `<p style="margin:0px">\u200b${lines.join('<br>')}</p>`);
-          const html = async () => Object.values(await captions(page, ALL)).map((c) => c.html);
-          expect(await html()).toEqual(russian);
-          await tapAt(page, 'Stage_k1');
-          expect(await html()).toEqual(english ? [EN.gone.html, EN.focus.html, EN.computer.html] : russian);
-        });
+    eachLang((english) => {
+      test(english ? 'k1 sets all three English texts' : 'every text stays Russian', async ({ open }) => {
+        const page = await open12(open, layout);
+        const russian = [RU.gone, RU.focus, RU.computer].map((lines) => `<p style="margin:0px">\u200b${lines.join('<br>')}</p>`);
+        const html = async () => Object.values(await captions(page, ALL)).map((c) => c.html);
+        expect(await html()).toEqual(russian);
+        await tapAt(page, 'Stage_k1');
+        expect(await html()).toEqual(english ? [EN.gone.html, EN.focus.html, EN.computer.html] : russian);
       });
-    }
+    });
   });
 }
 
