@@ -79,3 +79,22 @@ export function nextButton(page: Page): Promise<{ shown: boolean; opacity: numbe
     return { shown: s.display !== 'none', opacity: Number(s.opacity) };
   });
 }
+
+/** Taps each zone in turn and lets the clock run the given ms after each tap. */
+export async function tapAndRun(page: Page, moves: readonly (readonly [documentId: string, ms: number])[]): Promise<void> {
+  for (const [id, ms] of moves) {
+    await tapAt(page, id);
+    await page.clock.runFor(ms);
+  }
+}
+
+/** `lang` values and whether they select the English captions: only "en" exactly does. */
+export const LANG_CASES = [
+  ['en', true],
+  ['ru', false],
+  [undefined, false],
+  ['EN', false],
+] as const;
+
+/** A caption's Russian markup as the scene holds it. */
+export const russian = (ru: string): string => `<p style="margin:0px">\u200b${ru}</p>`;
