@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p3/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, hiddenIn, LANG_CASES, nextButton, openEpisode, panels, russian, tapAndRun, tapAt } from '../support/panels';
+import { captions, displayed, expectReveal, hiddenIn, LANG_CASES, nextButton, openEpisode, panels, russian, tapAndRun, tapAt } from '../support/panels';
 
 const COMP = 'episode_3';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3'];
@@ -103,14 +103,8 @@ for (const layout of ['mobile', 'tablet'] as const) {
         if (zone !== 'Stage_k3') await page.clock.runFor(100);
       }
       expect(await displayed(page, ZONES)).toEqual([]);
-      await page.clock.runFor(2990);
-      expect((await nextButton(page)).shown).toBe(false);
+      await expectReveal(page, 3000, 400);
       expect((await panels(page, COMP, ['cadr4'])).cadr4.playing).toBe(true);
-      await page.clock.runFor(210);
-      const fading = await nextButton(page);
-      expect(fading.shown).toBe(true);
-      expect(fading.opacity).toBeGreaterThan(0);
-      expect(fading.opacity).toBeLessThan(1);
       await page.clock.runFor(10_000);
       expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
     });

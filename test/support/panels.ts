@@ -98,3 +98,16 @@ export const LANG_CASES = [
 
 /** A caption's Russian markup as the scene holds it. */
 export const russian = (ru: string): string => `<p style="margin:0px">\u200b${ru}</p>`;
+
+/** From the last tap: hidden until `wait` ms, fading halfway through `fade`, fully shown just after. */
+export async function expectReveal(page: Page, wait: number, fade: number): Promise<void> {
+  await page.clock.runFor(wait - 10);
+  expect((await nextButton(page)).shown).toBe(false);
+  await page.clock.runFor(10 + fade / 2);
+  const fading = await nextButton(page);
+  expect(fading.shown).toBe(true);
+  expect(fading.opacity).toBeGreaterThan(0);
+  expect(fading.opacity).toBeLessThan(1);
+  await page.clock.runFor(fade / 2 + 16);
+  expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
+}
