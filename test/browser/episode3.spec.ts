@@ -4,7 +4,21 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p3/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, expectReveal, hiddenIn, LANG_CASES, nextButton, openEpisode, panels, russian, tapAndRun, tapAt } from '../support/panels';
+import {
+  captions,
+  displayed,
+  expectReveal,
+  hiddenIn,
+  LANG_CASES,
+  LAYOUT_VIEWPORT,
+  nextButton,
+  opacities,
+  openEpisode,
+  panels,
+  russian,
+  tapAndRun,
+  tapAt,
+} from '../support/panels';
 
 const COMP = 'episode_3';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3'];
@@ -18,10 +32,7 @@ const CAPTIONS: [id: string, ru: string, en: string][] = [
 const IDS = CAPTIONS.map(([id]) => id);
 
 type Layout = 'mobile' | 'tablet';
-const VIEWPORT: Record<Layout, { width: number; height: number }> = {
-  mobile: { width: 800, height: 480 },
-  tablet: { width: 1280, height: 800 },
-};
+const VIEWPORT = LAYOUT_VIEWPORT;
 
 const open3 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p3/s3`, COMP);
 
@@ -112,11 +123,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 }
 
 /** Opacity of elements of a panel by their ids. */
-const opacities = (page: Page, panel: string, ids: readonly string[]) =>
-  page.evaluate(
-    ([p, list]) => list.map((id) => Number(getComputedStyle(document.getElementById(`Stage_${p}_${id}`)!).opacity)),
-    [panel, ids] as const,
-  );
+const inPanel = (page: Page, panel: string, ids: readonly string[]) => opacities(page, ids.map((id) => `Stage_${panel}_${id}`));
 
 test.describe('mobile', () => {
   test.use({ viewport: VIEWPORT.mobile });
@@ -142,13 +149,13 @@ test.describe('mobile', () => {
     expect((await panels(page, COMP, ['cadr3'])).cadr3.playing).toBe(true);
     expect((await hiddenIn(page, 'cadr1')).sort()).toEqual(['Text', 'dver-01', 'fon-01', 'kot-01', 'plitka-01', 'ramka-01']);
     expect(await hiddenIn(page, 'cadr2')).toEqual([]);
-    expect(await opacities(page, 'cadr1', ['fon-016', 'whiteblock'])).toEqual([1, 0]);
+    expect(await inPanel(page, 'cadr1', ['fon-016', 'whiteblock'])).toEqual([1, 0]);
     // what of the first spread is displayed shows nothing but the backdrop
     const cadr2 = ['fon-01', 'telo-01', 'golova-01', 'ruka-01', 'ramka-01', 'whiteblock2', 'Text2'];
-    expect(await opacities(page, 'cadr2', cadr2)).toEqual(cadr2.map(() => 0));
+    expect(await inPanel(page, 'cadr2', cadr2)).toEqual(cadr2.map(() => 0));
     await page.clock.runFor(10_000);
     expect(await panels(page, COMP, ['cadr1', 'cadr2'])).toEqual({ cadr1: rewound, cadr2: rewound });
-    expect(await opacities(page, 'cadr1', ['fon-016'])).toEqual([1]);
+    expect(await inPanel(page, 'cadr1', ['fon-016'])).toEqual([1]);
   });
 });
 

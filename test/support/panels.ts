@@ -111,3 +111,14 @@ export async function expectReveal(page: Page, wait: number, fade: number): Prom
   await page.clock.runFor(fade / 2 + 16);
   expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
 }
+
+/** The window sizes at which each layout is looked at: a phone and a tablet. */
+export const LAYOUT_VIEWPORT = {
+  mobile: { width: 800, height: 480 },
+  tablet: { width: 1280, height: 800 },
+} as const;
+
+/** The computed opacity of each element, by document id. */
+export function opacities(page: Page, ids: readonly string[]): Promise<number[]> {
+  return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
+}
