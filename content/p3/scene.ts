@@ -4,7 +4,8 @@
 // The first two panels are laid out picture by picture, each at its own box;
 // the last two are made of full-panel layers (stored at ten times, scaled
 // 0.1) that crop alike, so their parts stay aligned in either layout.
-import { display, fade, inst, para, pic, pic10, pick, rect, stageSymbol, symbol, text, track, type Box } from '../../src/authoring/scene';
+import { drop, layer } from '../../src/authoring/panel-scene';
+import { display, fade, inst, para, pic, pick, rect, stageSymbol, symbol, text, track, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import type { Layout } from '../../src/app/pages';
 import type { ElementRecord, SymbolMap, SymbolRecord, TimelineRow } from '../../src/platform/timeline/format';
@@ -111,8 +112,6 @@ function cadr2(layout: Layout): SymbolRecord {
 
 // ---------- cadr3 and cadr4: full-panel layers ----------
 
-const FULL: Box = [0, 0, 100, 100];
-const layer = (id: string, file = id): ElementRecord => pic10(id, `${file}.svg`, FULL, { opacity: 0 });
 const STRIP_TOP: Box = [1.5, 1.5, 97, 16];
 const STRIP_BOTTOM: Box = [1.5, 82.5, 97, 16];
 /** A white strip with its caption in the upper part of it. */
@@ -124,17 +123,13 @@ const captionOn = (layout: Layout, stripId: string, id: string, [l, t, w, h]: Bo
 /** Strip and caption fading in one after the other. */
 const captionIn = (stripId: string, id: string, start: number): TimelineRow[] => [fade(stripId, start, 400), fade(id, start + 100, 400)];
 
-/** Moves a full-panel layer's shown box down by `from` % of the panel to `to` %. */
-const shift = (id: string, start: number, duration: number, from: number, to: number): TimelineRow[] =>
-  track(id, 'top', [[start, duration, `${from - 450}%`, `${to - 450}%`]]);
-
 function cadr3(layout: Layout): SymbolRecord {
   // the small cat in the thought bubble does its knee bends
-  const bends = [0, 1, 2, 3].flatMap((i) => [...shift('kot-01', 1700 + i * 500, 250, 0, 1.5), ...shift('kot-01', 1950 + i * 500, 250, 1.5, 0)]);
+  const bends = [0, 1, 2, 3].flatMap((i) => [drop('kot-01', 1700 + i * 500, 250, 0, 1.5), drop('kot-01', 1950 + i * 500, 250, 1.5, 0)]);
   return symbol({
     duration: 4000,
     dom: [
-      ...['fon-012', 'fon-0132', 'telo-0132', 'golova-0132', 'slovo-0132', 'kot-01', 'ramka-0132'].map((id) => layer(id)),
+      ...['fon-012', 'fon-0132', 'telo-0132', 'golova-0132', 'slovo-0132', 'kot-01', 'ramka-0132'].map((id) => layer(id, 0)),
       ...captionOn(layout, 'whiteblock3', 'Text3', STRIP_TOP, RU.workout),
       ...captionOn(layout, 'whiteblock4', 'Text4', STRIP_BOTTOM, RU.stronger),
     ],
@@ -142,7 +137,7 @@ function cadr3(layout: Layout): SymbolRecord {
       ...['fon-012', 'fon-0132', 'ramka-0132'].map((id) => fade(id, 0, 500)),
       fade('telo-0132', 300, 400),
       fade('golova-0132', 300, 400),
-      ...shift('golova-0132', 800, 500, 2, 0),
+      drop('golova-0132', 800, 500, 2, 0),
       ...captionIn('whiteblock3', 'Text3', 600),
       fade('slovo-0132', 1200, 400),
       fade('kot-01', 1500, 300),
@@ -156,17 +151,17 @@ function cadr4(layout: Layout): SymbolRecord {
   return symbol({
     duration: 3500,
     dom: [
-      ...['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'slovo-0122', 'ramka-012'].map((id) => layer(id)),
+      ...['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'slovo-0122', 'ramka-012'].map((id) => layer(id, 0)),
       ...captionOn(layout, 'whiteblock5', 'Text5', STRIP_BOTTOM, RU.coffee),
     ],
     rows: [
       ...['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'ramka-012'].map((id) => fade(id, 0, 400)),
       // sleepy lids open wide, brows come down: the decision is made
-      ...shift('veki-verh-0122', 900, 300, 0, -9),
+      drop('veki-verh-0122', 900, 300, 0, -9),
       fade('veki-verh-0122', 1000, 200, 1, 0),
-      ...shift('veki-niz-0122', 900, 300, 0, 6),
+      drop('veki-niz-0122', 900, 300, 0, 6),
       fade('veki-niz-0122', 1000, 200, 1, 0),
-      ...shift('Brovi-0122', 900, 300, -4, 1.5),
+      drop('Brovi-0122', 900, 300, -4, 1.5),
       fade('slovo-0122', 1500, 400),
       ...captionIn('whiteblock5', 'Text5', 2000),
     ],

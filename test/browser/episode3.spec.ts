@@ -18,6 +18,7 @@ import {
   russian,
   tapAndRun,
   tapAt,
+  tapThrough,
 } from '../support/panels';
 
 const COMP = 'episode_3';
@@ -108,12 +109,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 
     test('the next button fades in 3000 ms after the third tap, whatever cadr4 is doing, and stays', async ({ open }) => {
       const page = await open3(open, layout);
-      for (const zone of ZONES) {
-        expect(await displayed(page, ZONES)).toEqual([zone]);
-        await tapAt(page, zone);
-        if (zone !== 'Stage_k3') await page.clock.runFor(100);
-      }
-      expect(await displayed(page, ZONES)).toEqual([]);
+      await tapThrough(page, ZONES, 100);
       await expectReveal(page, 3000, 400);
       expect((await panels(page, COMP, ['cadr4'])).cadr4.playing).toBe(true);
       await page.clock.runFor(10_000);

@@ -18,6 +18,7 @@ import {
   russian,
   tapAndRun,
   tapAt,
+  tapThrough,
 } from '../support/panels';
 
 const COMP = 'episode_5';
@@ -81,12 +82,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 
     test('the next button fades in 3000 ms after the last step, 1500 ms after cadr4 has ended, and stays', async ({ open }) => {
       const page = await open5(open, layout);
-      for (const zone of ZONES[layout]) {
-        expect(await displayed(page, ZONES[layout])).toEqual([zone]);
-        await tapAt(page, zone);
-        if (zone !== ZONES[layout][2]) await page.clock.runFor(3000);
-      }
-      expect(await displayed(page, ZONES[layout])).toEqual([]);
+      await tapThrough(page, ZONES[layout], 3000);
       // a frame past cadr4's end stop
       await page.clock.runFor(1520);
       expect((await panels(page, COMP, ['cadr4'])).cadr4).toEqual({ position: 1500, playing: false });
