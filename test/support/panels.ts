@@ -1,7 +1,7 @@
 // Browser-test helpers for panel episodes: open with the clock held, tap by
 // real hit-testing at an element's centre, read panels and captions.
 import type { Page } from '@playwright/test';
-import { expect, holdClock } from './fixtures';
+import { expect, holdClock, test } from './fixtures';
 
 /** Opens a panel episode page once its composition is built, with the clock held. */
 export async function openEpisode(open: (path: string) => Promise<Page>, path: string, compId: string): Promise<Page> {
@@ -110,6 +110,35 @@ export async function expectReveal(page: Page, wait: number, fade = 400): Promis
   expect(fading.opacity).toBeLessThan(1);
   await page.clock.runFor(fade / 2 + 16);
   expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
+}
+
+/** Computed style properties of elements by document id. */
+export function styles(page: Page, ids: readonly string[], props: readonly string[]): Promise<Record<string, Record<string, string>>> {
+  return page.evaluate(
+    ([list, names]) =>
+      Object.fromEntries(
+        list.map((id) => {
+          const s = getComputedStyle(document.getElementById(id)!);
+          return [id, Object.fromEntries(names.map((n) => [n, s.getPropertyValue(n)]))];
+        }),
+      ),
+    [ids, props] as const,
+  );
+}
+
+/** Runs `body` in a block per host language: only "en" exactly selects English; "ru", none and "EN" do not. */
+export function eachLang(body: (english: boolean) => void): void {
+  for (const [lang, english] of [
+    ['en', true],
+    ['ru', false],
+    [undefined, false],
+    ['EN', false],
+  ] as const) {
+    test.describe(`lang ${lang ?? 'without a value'}`, () => {
+      test.use({ host: { lang } });
+      body(english);
+    });
+  }
 }
 
 /** Taps the zones in turn, `gap` ms apart, each when it is the only one of them displayed; none is displayed after. */
