@@ -4,6 +4,7 @@
 // The first two panels are laid out picture by picture, each at its own box;
 // the last two are made of full-panel layers (stored at ten times, scaled
 // 0.1) that crop alike, so their parts stay aligned in either layout.
+import { opening } from '../../src/authoring/panel-parts';
 import { drop, layer } from '../../src/authoring/panel-scene';
 import { display, fade, inst, para, pic, pick, rect, stageSymbol, symbol, text, track, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
@@ -97,7 +98,7 @@ function cadr2(layout: Layout): SymbolRecord {
     ],
     rows: [
       ...clear(...figure, 'whiteblock2', 'Text2'),
-      ...figure.map((id) => fade(id, 3000, 500)),
+      ...opening(figure, 3000, 500),
       ...swing('telo-01', -14, -4),
       ...swing('golova-01', -32, -7),
       ...swing('ruka-01', -77, 9),
@@ -134,7 +135,7 @@ function cadr3(layout: Layout): SymbolRecord {
       ...captionOn(layout, 'whiteblock4', 'Text4', STRIP_BOTTOM, RU.stronger),
     ],
     rows: [
-      ...['fon-012', 'fon-0132', 'ramka-0132'].map((id) => fade(id, 0, 500)),
+      ...opening(['fon-012', 'fon-0132', 'ramka-0132'], 0, 500),
       fade('telo-0132', 300, 400),
       fade('golova-0132', 300, 400),
       drop('golova-0132', 800, 500, 2, 0),
@@ -155,7 +156,7 @@ function cadr4(layout: Layout): SymbolRecord {
       ...captionOn(layout, 'whiteblock5', 'Text5', STRIP_BOTTOM, RU.coffee),
     ],
     rows: [
-      ...['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'ramka-012'].map((id) => fade(id, 0, 400)),
+      ...opening(['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'ramka-012']),
       // sleepy lids open wide, brows come down: the decision is made
       drop('veki-verh-0122', 900, 300, 0, -9),
       fade('veki-verh-0122', 1000, 200, 1, 0),

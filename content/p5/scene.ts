@@ -4,6 +4,7 @@
 // width box used twice), on tablets a 2 x 2 grid. Each panel is its
 // background (stored at ten times, scaled 0.1), a frame where it has one,
 // then its white strips and captions; every row is a 500 ms linear fade in.
+import { opening } from '../../src/authoring/panel-parts';
 import { display, fade, inst, para, pic, pick, stageSymbol, symbol, text, zone, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import type { Layout } from '../../src/app/pages';
@@ -139,12 +140,11 @@ function captionText(layout: Layout, c: Caption): ElementRecord {
 
 function panelSymbol(layout: Layout, p: PanelSpec): SymbolRecord {
   const strips = p.captions.map((c) => c.strip[layout]);
-  const fades = (ids: string[], at: number): TimelineRow[] => ids.map((id) => fade(id, at, 500));
   const rows: TimelineRow[] = [
     ...[...strips, ...p.captions.map((c) => c.id)].map((id) => fade(id, 0, 0, 0, 0)),
     ...(p.holds?.[layout] ?? []),
-    ...(p.pictureAt ? fades(p.pictures.map((pic) => pic.id), p.pictureAt[layout]) : []),
-    ...p.captions.flatMap((c, i) => fades([c.strip[layout], c.id], p.captionAt[i][layout])),
+    ...(p.pictureAt ? opening(p.pictures.map((pic) => pic.id), p.pictureAt[layout], 500) : []),
+    ...p.captions.flatMap((c, i) => opening([c.strip[layout], c.id], p.captionAt[i][layout], 500)),
   ];
   return symbol({
     size: p.size,

@@ -7,9 +7,9 @@ import { expect, test } from '../support/fixtures';
 import {
   captions,
   displayed,
+  eachLang,
   expectReveal,
   hiddenIn,
-  LANG_CASES,
   LAYOUT_VIEWPORT,
   nextButton,
   opacities,
@@ -93,19 +93,15 @@ for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
     test.use({ viewport: VIEWPORT[layout] });
 
-    for (const [lang, english] of LANG_CASES) {
-      test.describe(`lang ${lang ?? 'without a value'}`, () => {
-        test.use({ host: { lang } });
-
-        test(english ? 'the first tap turns all five captions English' : 'every caption stays Russian', async ({ open }) => {
-          const page = await open3(open, layout);
-          for (const [id, ru] of CAPTIONS) expect((await captions(page, [id]))[id].html, id).toBe(russian(ru));
-          await tapAt(page, 'Stage_k1');
-          const now = await captions(page, IDS);
-          for (const [id, ru, en] of CAPTIONS) expect(now[id].html, id).toBe(english ? en : russian(ru));
-        });
+    eachLang((english) => {
+      test(english ? 'the first tap turns all five captions English' : 'every caption stays Russian', async ({ open }) => {
+        const page = await open3(open, layout);
+        for (const [id, ru] of CAPTIONS) expect((await captions(page, [id]))[id].html, id).toBe(russian(ru));
+        await tapAt(page, 'Stage_k1');
+        const now = await captions(page, IDS);
+        for (const [id, ru, en] of CAPTIONS) expect(now[id].html, id).toBe(english ? en : russian(ru));
       });
-    }
+    });
 
     test('the next button fades in 3000 ms after the third tap, whatever cadr4 is doing, and stays', async ({ open }) => {
       const page = await open3(open, layout);

@@ -7,9 +7,9 @@ import { expect, test } from '../support/fixtures';
 import {
   captions,
   displayed,
+  eachLang,
   expectReveal,
   hiddenIn,
-  LANG_CASES,
   LAYOUT_VIEWPORT,
   nextButton,
   opacities,
@@ -58,27 +58,23 @@ for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
     test.use({ viewport: VIEWPORT[layout] });
 
-    for (const [lang, english] of LANG_CASES) {
-      test.describe(`lang ${lang ?? 'without a value'}`, () => {
-        test.use({ host: { lang } });
-
-        test(english ? 'captions turn English at the steps that set them' : 'every caption stays Russian', async ({ open }) => {
-          const page = await open5(open, layout);
-          const turned = new Set<number>();
-          const expectCaptions = async () => {
-            const now = await captions(page, IDS);
-            CAPTIONS.forEach(([id, , en], i) => expect(now[id].html, id).toBe(turned.has(i) ? en : ruMarkup(i)));
-          };
+    eachLang((english) => {
+      test(english ? 'captions turn English at the steps that set them' : 'every caption stays Russian', async ({ open }) => {
+        const page = await open5(open, layout);
+        const turned = new Set<number>();
+        const expectCaptions = async () => {
+          const now = await captions(page, IDS);
+          CAPTIONS.forEach(([id, , en], i) => expect(now[id].html, id).toBe(turned.has(i) ? en : ruMarkup(i)));
+        };
+        await expectCaptions();
+        for (const [step, zone] of ZONES[layout].entries()) {
+          await tapAt(page, zone);
+          if (english) for (const i of SET_AT[layout][step]) turned.add(i);
           await expectCaptions();
-          for (const [step, zone] of ZONES[layout].entries()) {
-            await tapAt(page, zone);
-            if (english) for (const i of SET_AT[layout][step]) turned.add(i);
-            await expectCaptions();
-            await page.clock.runFor(300);
-          }
-        });
+          await page.clock.runFor(300);
+        }
       });
-    }
+    });
 
     test('the next button fades in 3000 ms after the last step, 1500 ms after cadr4 has ended, and stays', async ({ open }) => {
       const page = await open5(open, layout);

@@ -88,14 +88,6 @@ export async function tapAndRun(page: Page, moves: readonly (readonly [documentI
   }
 }
 
-/** `lang` values and whether they select the English captions: only "en" exactly does. */
-export const LANG_CASES = [
-  ['en', true],
-  ['ru', false],
-  [undefined, false],
-  ['EN', false],
-] as const;
-
 /** A caption's Russian markup as the scene holds it. */
 export const russian = (ru: string): string => `<p style="margin:0px">\u200b${ru}</p>`;
 
