@@ -99,6 +99,17 @@ export function textStyles(page: Page, ids: readonly string[]): Promise<Record<s
   }, ids);
 }
 
+/** Taps each zone in turn and lets the clock run the given ms after each tap. */
+export async function tapAndRun(page: Page, moves: readonly (readonly [documentId: string, ms: number])[]): Promise<void> {
+  for (const [id, ms] of moves) {
+    await tapAt(page, id);
+    await page.clock.runFor(ms);
+  }
+}
+
+/** A caption's Russian markup as the scene holds it. */
+export const russian = (ru: string): string => `<p style="margin:0px">\u200b${ru}</p>`;
+
 /** From the last tap: hidden up to `wait` ms, fading half-way through `fade`, fully shown at its end (within a frame). */
 export async function expectReveal(page: Page, wait: number, fade = 400): Promise<void> {
   await page.clock.runFor(wait - 10);
@@ -181,4 +192,15 @@ export async function shootThrough(page: Page, zones: readonly string[], before:
   }
   await page.clock.runFor(4500);
   await shoot();
+}
+
+/** The window sizes at which each layout is looked at: a phone and a tablet. */
+export const LAYOUT_VIEWPORT = {
+  mobile: { width: 800, height: 480 },
+  tablet: { width: 1280, height: 800 },
+} as const;
+
+/** The computed opacity of each element, by document id. */
+export function opacities(page: Page, ids: readonly string[]): Promise<number[]> {
+  return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
 }
