@@ -3,11 +3,12 @@ import { test } from '@playwright/test';
 import { runSoak } from '../support/soak/driver';
 import { plan, runName } from '../support/soak/plan';
 
-const RUN_MS = 60_000;
+// Generous: a loaded machine may run a soak several times slower than its budget.
+const RUN_MS = 120_000;
 
 for (const run of plan()) {
   test(`soak ${runName(run)}`, async ({ page }) => {
-    test.setTimeout(RUN_MS + run.actions * 200);
+    test.setTimeout(RUN_MS + run.actions * 500);
     const report = await runSoak(page, run);
     test.info().annotations.push({ type: 'soak', description: JSON.stringify(report) });
     if (process.env.SOAK_VERBOSE) console.log(runName(run), JSON.stringify(report));

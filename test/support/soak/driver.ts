@@ -119,6 +119,11 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   page.on('framenavigated', (f) => {
     if (f === page.mainFrame()) navigated++;
   });
+  // A load counts once the new document has committed: a late load of the page left behind does not.
+  let committedAt = 0;
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) committedAt = loads;
+  });
   page.on('load', () => loads++);
   let mark = { requested, navigated, loads };
   const markNow = () => {
@@ -150,7 +155,8 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   /** After a move: check where it landed, note it, and reopen the page under test. */
   const settle = async () => {
     if (!moving()) return;
-    for (let i = 0; i < 2500 && loads === mark.loads && problems.length === 0; i++) await sleep(2);
+    const landing = () => navigated !== mark.navigated && loads > committedAt;
+    for (let i = 0; i < 2500 && !landing() && problems.length === 0; i++) await sleep(2);
     check();
     const landed = page.url();
     if (!landings.has(landed)) fail(`a move left the tree's pages: ${landed}`);

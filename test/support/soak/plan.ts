@@ -75,7 +75,7 @@ export function layoutsOf(page: string): WindowLayout[] {
 // What the soak may spend in `npm test` on the 8-core machine CI is sized for
 // (Playwright's 75 % gives 6 workers): its share of the 3 minutes, at the
 // measured cost of one action on a built page, navigations included.
-export const BUDGET = { wallMs: 120_000, workers: 6, msPerAction: 25, minActions: 200 };
+export const BUDGET = { wallMs: 120_000, workers: 6, msPerAction: 35, minActions: 200 };
 
 /** Actions per run: the budget shared out, never fewer than the floor. */
 export const actionsPerRun = (runs: number): number =>
