@@ -146,3 +146,21 @@ export async function expectFirstTapPlaysTwo(page: Page, compId: string, names: 
   expect(cadr2.position).toBe(cadr1.position);
   expect(Object.values(rest).every((p) => p.position === 0 && !p.playing)).toBe(true);
 }
+
+/** A stage element's left edge and width as its style gives them, in % of the stage. */
+export function shareOfStage(page: Page, id: string): Promise<{ left: number; width: number }> {
+  return page.evaluate((el) => {
+    const { left, width } = document.getElementById(el)!.style;
+    if (!left.endsWith('%') || !width.endsWith('%')) throw new Error(`${el} is not placed in % of the stage`);
+    return { left: parseFloat(left), width: parseFloat(width) };
+  }, id);
+}
+
+/** Screenshots of an episode's screens: each entry taps a zone (or nothing) and lets the clock run before the shot. */
+export async function shootScreens(page: Page, shots: readonly [zone: string | null, ms: number, name: string][], path: (name: string) => string): Promise<void> {
+  for (const [zone, ms, name] of shots) {
+    if (zone) await tapAt(page, `Stage_${zone}`);
+    await page.clock.runFor(ms);
+    await page.screenshot({ path: path(name) });
+  }
+}
