@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p14/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, eachLang, expectReveal, hiddenIn, openEpisode, panels, shareOfStage, shootScreens, styles, tapAt, tapThrough } from '../support/panels';
+import { captions, eachLang, expectReveal, hiddenIn, openEpisode, panels, shareOfStage, screensTest, tapAt, tapThrough, typeOf } from '../support/panels';
 
 const COMP = 'episode_14';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -20,10 +20,6 @@ const TEXTS: [id: string, ru: string, en: string][] = [
   ['Stage_cadr4_Text', RU.works, EN.works],
   ['Stage_cadr5_Text2', RU.explode, EN.explode],
 ];
-const TYPE = ['font-size', 'line-height', 'padding-top', 'margin-top'];
-/** font size / line height / top padding / top margin, as computed */
-const typeOf = async (page: Page, ids: string[]) =>
-  Object.fromEntries(Object.entries(await styles(page, ids, TYPE)).map(([id, s]) => [id, TYPE.map((p) => s[p]).join(' / ')]));
 
 test.describe('mobile', () => {
   test.use({ viewport: { width: 800, height: 480 } });
@@ -164,18 +160,8 @@ test.describe('tablet', () => {
   }
 });
 
-test.describe('how it looks', () => {
-  for (const lang of ['ru', 'en'] as const) {
-    test.describe(lang, () => {
-      test.use({ host: { lang } });
-      test(`each phone screen and the tablet screen, ${lang}`, async ({ open, page: _page }, info) => {
-        const path = (name: string) => info.outputPath(`${name}-${lang}.png`);
-        let page = await open14(open, 'mobile');
-        await shootScreens(page, [[null, 0, 'phone-1'], ['k1', 3200, 'phone-2'], ['k2', 1000, 'phone-3a'], ['k3', 3200, 'phone-3'], ['k4', 1200, 'phone-4']], path);
-        await _page.setViewportSize({ width: 1280, height: 800 });
-        page = await open14(open, 'tablet');
-        await shootScreens(page, [[null, 0, 'tablet-load'], ['k1', 300, 'tablet-1'], ['k2', 300, 'tablet-2'], ['k3', 300, 'tablet-3'], ['k4', 3500, 'tablet']], path);
-      });
-    });
-  }
-});
+screensTest(
+  open14,
+  [[null, 0, 'phone-1'], ['k1', 3200, 'phone-2'], ['k2', 1000, 'phone-3a'], ['k3', 3200, 'phone-3'], ['k4', 1200, 'phone-4']],
+  [[null, 0, 'tablet-load'], ['k1', 300, 'tablet-1'], ['k2', 300, 'tablet-2'], ['k3', 300, 'tablet-3'], ['k4', 3500, 'tablet']],
+);

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p15/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, panels, shareOfStage, shootScreens, styles, tapAt, tapThrough } from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, panels, shareOfStage, screensTest, tapAt, tapThrough, typeOf } from '../support/panels';
 
 const COMP = 'episode_15';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5', 'cadr6'];
@@ -13,9 +13,6 @@ const ZONES = ['k1', 'k2', 'k3', 'k4', 'k5'].map((k) => `Stage_${k}`);
 const REWOUND = { position: 0, playing: false };
 type Layout = 'mobile' | 'tablet';
 const open15 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p15/s15`, COMP);
-const TYPE = ['font-size', 'line-height', 'padding-top', 'margin-top'];
-const typeOf = async (page: Page, ids: string[]) =>
-  Object.fromEntries(Object.entries(await styles(page, ids, TYPE)).map(([id, s]) => [id, TYPE.map((p) => s[p]).join(' / ')]));
 const TEXTS: [string, string, string][] = [
   ['Stage_cadr2_Text', RU.noForesight, EN.noForesight],
   ['Stage_cadr3_Text2', RU.fear, EN.fear],
@@ -152,18 +149,8 @@ test.describe('tablet', () => {
   }
 });
 
-test.describe('how it looks', () => {
-  for (const lang of ['ru', 'en'] as const) {
-    test.describe(lang, () => {
-      test.use({ host: { lang } });
-      test(`each phone screen and the tablet screen, ${lang}`, async ({ open, page: _page }, info) => {
-        const path = (name: string) => info.outputPath(`${name}-${lang}.png`);
-        let page = await open15(open, 'mobile');
-        await shootScreens(page, [[null, 0, 'phone-load'], ['k1', 4200, 'phone-1'], ['k2', 2200, 'phone-2a'], ['k3', 3600, 'phone-2'], ['k4', 2600, 'phone-3a'], ['k5', 1400, 'phone-3']], path);
-        await _page.setViewportSize({ width: 1280, height: 800 });
-        page = await open15(open, 'tablet');
-        await shootScreens(page, [[null, 0, 'tablet-load'], ['k1', 300, 'tablet-1'], ['k2', 300, 'tablet-2'], ['k3', 300, 'tablet-3'], ['k4', 300, 'tablet-4'], ['k5', 4000, 'tablet']], path);
-      });
-    });
-  }
-});
+screensTest(
+  open15,
+  [[null, 0, 'phone-load'], ['k1', 4200, 'phone-1'], ['k2', 2200, 'phone-2a'], ['k3', 3600, 'phone-2'], ['k4', 2600, 'phone-3a'], ['k5', 1400, 'phone-3']],
+  [[null, 0, 'tablet-load'], ['k1', 300, 'tablet-1'], ['k2', 300, 'tablet-2'], ['k3', 300, 'tablet-3'], ['k4', 300, 'tablet-4'], ['k5', 4000, 'tablet']],
+);

@@ -164,3 +164,29 @@ export async function shootScreens(page: Page, shots: readonly [zone: string | n
     await page.screenshot({ path: path(name) });
   }
 }
+
+const TYPE = ['font-size', 'line-height', 'padding-top', 'margin-top'];
+
+/** Each text's font size / line height / top padding / top margin, as computed. */
+export async function typeOf(page: Page, ids: readonly string[]): Promise<Record<string, string>> {
+  return Object.fromEntries(Object.entries(await styles(page, ids, TYPE)).map(([id, s]) => [id, TYPE.map((p) => s[p]).join(' / ')]));
+}
+
+type Shots = readonly [zone: string | null, ms: number, name: string][];
+
+/** Screenshots of each phone screen and the tablet screen, in Russian and English, for looking at. */
+export function screensTest(openIn: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>, phone: Shots, tablet: Shots): void {
+  test.describe('how it looks', () => {
+    for (const lang of ['ru', 'en'] as const) {
+      test.describe(lang, () => {
+        test.use({ host: { lang } });
+        test(`each phone screen and the tablet screen, ${lang}`, async ({ open, page: first }, info) => {
+          const path = (name: string) => info.outputPath(`${name}-${lang}.png`);
+          await shootScreens(await openIn(open, 'mobile'), phone, path);
+          await first.setViewportSize({ width: 1280, height: 800 });
+          await shootScreens(await openIn(open, 'tablet'), tablet, path);
+        });
+      });
+    }
+  });
+}
