@@ -10,6 +10,8 @@ import type { Box } from '../../src/authoring/scene';
 import { ELEMENTS, fileOf } from './scene';
 
 const SCREEN: Record<Layout, [number, number]> = { mobile: [800, 480], tablet: [1280, 800] };
+/** The titles' type in the scene: the title bar holds a line of it. */
+const TITLE_PX: Record<Layout, number> = { mobile: 36, tablet: 42 };
 
 const INK = '#221126';
 const GREEN = '#76bc08';
@@ -49,8 +51,8 @@ const svg = (f: Frame, body: string): string => {
 };
 
 /** A drawing in 100 x 100 units, fitted into a box of the picture. */
-const fitted = ([x, y, w, h]: Box, body: string, stroke = GREEN): string =>
-  `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="0 0 100 100"><g fill="none" stroke="${stroke}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
+const fitted = ([x, y, w, h]: Box, body: string, stroke = GREEN, view = '0 0 100 100'): string =>
+  `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${view}"><g fill="none" stroke="${stroke}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
 
 const shrink = ([x, y, w, h]: Box, by: number): Box => [x + (w * by) / 2, y + (h * by) / 2, w * (1 - by), h * (1 - by)];
 
@@ -68,11 +70,16 @@ const ENVELOPE = '<rect x="10" y="26" width="80" height="52" fill="#1d4a1f"/><pa
 
 // ---------- windows ----------
 
+/** The title bar's lower edge: under its title's box, and under a line of the title's type. */
+function barBottom(f: Frame, title: string): number {
+  const [, ty, , th] = inside(f, title);
+  return Math.round(ty + Math.max(th, 1.2 * TITLE_PX[f.layout]) + 2);
+}
+
 /** A window: dark body, light title bar down to its title's lower edge, close mark, next mark where it pages on. */
 function windowPicture(f: Frame, title: string, close: string, next?: string, extra = ''): string {
   const [w, h] = size(f);
-  const [, ty, , th] = inside(f, title);
-  const bar = Math.round(ty + th + 2);
+  const bar = barBottom(f, title);
   const grid = Array.from({ length: Math.floor((h - bar) / 24) }, (_, i) => `M8 ${bar + 24 * (i + 1)}H${w - 8}`).join('');
   return svg(
     f,
@@ -87,9 +94,8 @@ function windowPicture(f: Frame, title: string, close: string, next?: string, ex
 
 /** The left half of a file page, under the title bar, where its drawing goes. */
 function leftHalf(f: Frame, title: string, body: string): Box {
-  const [, ty, , th] = inside(f, title);
   const [bx] = inside(f, body);
-  const top = ty + th + 12;
+  const top = barBottom(f, title) + 10;
   return [16, top, bx - 28, size(f)[1] - top - 16];
 }
 
@@ -124,7 +130,7 @@ function desktop(layout: Layout): string {
   const f = { layout, at: boxOf(layout, 'fon-01') };
   const [w, h] = size(f);
   const m = Math.round(w * 0.022);
-  const lines = Array.from({ length: Math.floor(h / 6) }, (_, i) => `M${m} ${m + 6 * i}H${w - m}`).join('');
+  const lines = Array.from({ length: Math.floor((h - 2 * m) / 6) }, (_, i) => `M${m} ${m + 6 * i + 3}H${w - m}`).join('');
   const icon = (zone: string, drawing: string) => fitted(shrink(inside(f, zone), 0.1), drawing);
   return svg(
     f,
@@ -164,7 +170,7 @@ function bubble(layout: Layout): string {
 function documentPicture(layout: Layout, id: string, title: string, close: string, drawing: string): string {
   const f = { layout, at: boxOf(layout, id) };
   const [w, h] = size(f);
-  return windowPicture(f, title, close, undefined, fitted([w * 0.35, h * 0.66, w * 0.3, h * 0.3], drawing));
+  return windowPicture(f, title, close, undefined, fitted([w * 0.2, h * 0.64, w * 0.6, h * 0.28], drawing, GREEN, '0 30 100 40'));
 }
 
 // an old sword with crystals in its hilt; a blade that turns into a gear
