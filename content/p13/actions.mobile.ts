@@ -45,22 +45,14 @@ const rule = (r: Row): SizeRule => ({
 });
 
 /** First match wins; from 800 px wide and 420 px high the scene's sizes stay. */
-export const SIZES: SizeChain = [
+const ROWS: readonly Row[] = [
   { when: [['W', '<', 560]], names: 12, titles: 22, Text7: [12, 12, -2], Text10: [12, 11], Text11: [12, 13], pages: [12, 12], Text22: [12, 12, -2], Text23: 13 },
   { when: [['W', '<', 620]], names: 12, titles: 22, Text7: [12, 13], Text10: [12, 11], Text11: [12, 13], pages: [12, 13], Text22: [12, 12], Text23: 13 },
-  {
-    when: [['W', '>', 780], ['H', '<', 420]],
-    names: 13,
-    titles: 24,
-    Text7: [14, 15],
-    Text10: [14, 15],
-    Text11: [14, 15],
-    pages: [14, 15],
-    Text22: [14, 15],
-    Text23: 14,
-  },
+  { when: [['W', '>', 780], ['H', '<', 420]], names: 13, titles: 24, Text7: [14, 15], Text10: [14, 15], Text11: [14, 15], pages: [14, 15], Text22: [14, 15], Text23: 14 },
   { when: [['W', '<', 800]], names: 13, titles: 22, Text7: [13, 14], Text10: [13, 14], Text11: [13, 14], pages: [13, 14], Text22: [13, 14], Text23: 14 },
-].map(rule);
+];
+
+const SIZES: SizeChain = ROWS.map(rule);
 
 export function applyComputerTexts(stage: SymbolInstance): void {
   setEnglishTexts(stage);
