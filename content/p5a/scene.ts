@@ -110,9 +110,10 @@ function symbols(): SymbolMap {
       picture('kot-01', at(20, 300, 200, 290)),
       picture('vilka-pitanie_OFF-01', at(380, 495, 110, 80)),
       picture('vilka-pitanie_V-01', at(380, 320, 100, 255), 'vilka-pitanie_V-01', { hidden: true }),
-      ...WIRE_NUMBERS.flatMap(indicators),
       ...WIRE_NUMBERS.map((w) => picture(WIRES[w].resting, RESTING[w])),
       ...WIRE_NUMBERS.flatMap((w) => OUTLETS.map((o) => picture(plugged(w, o), pluggedBox(w, o), plugged(w, o), { hidden: true }))),
+      // over the cables that cross the supplies
+      ...WIRE_NUMBERS.flatMap(indicators),
       inst('system-block', 'system-block', at(850, 280, 110, 280)),
       inst('iskri', 'iskri', at(540, 300, 100, 130), { hidden: true }),
       picture('blackblock', FULL),
