@@ -63,10 +63,11 @@ function framed(path: string, prefix: string, compId: string, depth: 1 | 2, ep?:
   };
 }
 
-/** A password page's sheet: the episode's own when its content folder has one, else an empty one. */
+/** A password page's sheet: the screens' common rules, then the episode's own when its content folder has one. */
 function passwordSheet(layout: Layout, ep: Episode, sheet: string): string {
   const own = [`${sheet}.${layout}.css`, `${sheet}.css`].map((f) => join(ROOT, 'content', `p${ep}`, f)).find((f) => existsSync(f));
-  return own ? readFileSync(own, 'utf8') : '/* the password screen: its rules come with its episode */\n';
+  const common = readFileSync(join(ROOT, 'src/app/password.css'), 'utf8');
+  return `${common}\n${own ? readFileSync(own, 'utf8') : '/* the password screen: its rules come with its episode */\n'}`;
 }
 
 export function writePages(write: Write): void {
