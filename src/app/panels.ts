@@ -167,7 +167,12 @@ export function applyPanelTexts(stage: SymbolInstance, { texts = [], sizes = [] 
       else el.html(form.html);
     }
   }
-  for (const s of settingsFor(sizes, window.innerWidth, window.innerHeight, lang)) applySetting(s);
+  applySizes(sizes);
+}
+
+/** The settings of each chain's first rule that holds, for the window and `lang` as they are now. */
+export function applySizes(sizes: readonly SizeChain[]): void {
+  for (const s of settingsFor(sizes, window.innerWidth, window.innerHeight, window.lang)) applySetting(s);
 }
 
 /** Stops the instance that fired where it stands (first-frame and end stops, the load trigger). */

@@ -11,6 +11,23 @@ export async function openEpisode(open: (path: string) => Promise<Page>, path: s
   return page;
 }
 
+/**
+ * Opens `url` (over http: routes do not serve file://) with its scene
+ * definition held back: the page is parsed and its frame bound, the
+ * composition not built until the returned release is called.
+ */
+export async function openWithSceneHeld(page: Page, url: string): Promise<() => void> {
+  let release = (): void => {};
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route('**/*_scene.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.clock.install({ time: 0 });
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  return release;
+}
+
 /** A tap at the centre of a displayed element's box: whatever lies topmost there takes it. */
 export async function tapAt(page: Page, documentId: string): Promise<void> {
   const box = await page.locator(`#${documentId}`).boundingBox();
