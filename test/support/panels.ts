@@ -11,6 +11,23 @@ export async function openEpisode(open: (path: string) => Promise<Page>, path: s
   return page;
 }
 
+/**
+ * Opens `url` (over http: routes do not serve file://) with its scene
+ * definition held back: the page is parsed and its frame bound, the
+ * composition not built until the returned release is called.
+ */
+export async function openWithSceneHeld(page: Page, url: string): Promise<() => void> {
+  let release = (): void => {};
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route('**/*_scene.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.clock.install({ time: 0 });
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  return release;
+}
+
 /** A tap at the centre of a displayed element's box: whatever lies topmost there takes it. */
 export async function tapAt(page: Page, documentId: string): Promise<void> {
   const box = await page.locator(`#${documentId}`).boundingBox();
@@ -79,6 +96,36 @@ export function nextButton(page: Page): Promise<{ shown: boolean; opacity: numbe
     return { shown: s.display !== 'none', opacity: Number(s.opacity) };
   });
 }
+
+export type TextStyle = Record<'fontSize' | 'lineHeight' | 'paddingTop' | 'marginTop', string>;
+
+/** Font size, line height, top padding and top margin as drawn, of an element and of its first paragraph where it holds one. */
+export function textStyles(page: Page, ids: readonly string[]): Promise<Record<string, { el: TextStyle; p?: TextStyle }>> {
+  return page.evaluate((list) => {
+    const read = (el: Element) => {
+      const s = getComputedStyle(el);
+      return { fontSize: s.fontSize, lineHeight: s.lineHeight, paddingTop: s.paddingTop, marginTop: s.marginTop };
+    };
+    return Object.fromEntries(
+      list.map((id) => {
+        const el = document.getElementById(id)!;
+        const p = el.querySelector('p');
+        return [id, p ? { el: read(el), p: read(p) } : { el: read(el) }];
+      }),
+    );
+  }, ids);
+}
+
+/** Taps each zone in turn and lets the clock run the given ms after each tap. */
+export async function tapAndRun(page: Page, moves: readonly (readonly [documentId: string, ms: number])[]): Promise<void> {
+  for (const [id, ms] of moves) {
+    await tapAt(page, id);
+    await page.clock.runFor(ms);
+  }
+}
+
+/** A caption's Russian markup as the scene holds it. */
+export const russian = (ru: string): string => `<p style="margin:0px">\u200b${ru}</p>`;
 
 /** From the last tap: hidden up to `wait` ms, fading half-way through `fade`, fully shown at its end (within a frame). */
 export async function expectReveal(page: Page, wait: number, fade = 400): Promise<void> {
@@ -189,4 +236,32 @@ export function screensTest(openIn: (open: (path: string) => Promise<Page>, layo
       });
     }
   });
+}
+
+/**
+ * Taps through the zones, 4500 ms apart, shooting the screen before each tap
+ * named in `before` and once all have played: one shot per phone spread, or
+ * one of the tablet's whole screen. Shots are named `<prefix>-1`, `-2`, ….
+ */
+export async function shootThrough(page: Page, zones: readonly string[], before: readonly string[], prefix: string, dir: string): Promise<void> {
+  let n = 0;
+  const shoot = () => page.screenshot({ path: `${dir}/${prefix}-${++n}.png` });
+  for (const z of zones) {
+    await page.clock.runFor(4500);
+    if (before.includes(z)) await shoot();
+    await tapAt(page, z);
+  }
+  await page.clock.runFor(4500);
+  await shoot();
+}
+
+/** The window sizes at which each layout is looked at: a phone and a tablet. */
+export const LAYOUT_VIEWPORT = {
+  mobile: { width: 800, height: 480 },
+  tablet: { width: 1280, height: 800 },
+} as const;
+
+/** The computed opacity of each element, by document id. */
+export function opacities(page: Page, ids: readonly string[]): Promise<number[]> {
+  return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
 }
