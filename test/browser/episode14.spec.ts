@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p14/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, eachLang, expectReveal, hiddenIn, openEpisode, panels, shareOfStage, screensTest, tapAt, tapThrough, typeOf } from '../support/panels';
+import { expectReveal, firstTapTurnsTexts, hiddenIn, openEpisode, panels, screensTest, shareOfStage, tapAt, tapThrough, typeOf } from '../support/panels';
 
 const COMP = 'episode_14';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -102,20 +102,7 @@ test.describe('mobile', () => {
   });
 });
 
-for (const layout of ['mobile', 'tablet'] as const) {
-  test.describe(layout, () => {
-    test.use({ viewport: layout === 'mobile' ? { width: 800, height: 480 } : { width: 1280, height: 800 } });
-    eachLang((english) => {
-      test(english ? 'the first tap turns all five texts English at once' : 'every text stays Russian', async ({ open }) => {
-        const page = await open14(open, layout);
-        const html = async () => Object.values(await captions(page, TEXTS.map(([id]) => id))).map((c) => c.html);
-        expect(await html()).toEqual(TEXTS.map(([, ru]) => ru));
-        await tapAt(page, 'Stage_k1');
-        expect(await html()).toEqual(TEXTS.map(([, ru, en]) => (english ? en : ru)));
-      });
-    });
-  });
-}
+firstTapTurnsTexts(open14, TEXTS);
 
 test.describe('tablet', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
