@@ -153,8 +153,12 @@ interface LangCase {
 }
 const byStorage = (cases: Case[]): LangCase[] => cases.map((c) => ({ name: `stored ${c.name}`, stored: c.value, host: undefined }));
 const byHost = (cases: Case[]): LangCase[] => cases.map((c) => ({ name: `from the host ${c.name}`, stored: undefined, host: c.value }));
-// Every value that reaches `lang`, each once (the source only matters to the bootstrap).
-const reaching: LangCase[] = [...byStorage(STORED.filter((c) => isValue(c.value))), ...byHost(FROM_HOST.filter((c) => !isValue(c.value)))];
+// On the other pages, one value of each kind that an episode's own use of
+// `lang` could tell apart (the source, and a URL's shape, matter only to the
+// shared bootstrap, which the full table covers): no value, untrimmed,
+// another case, a longer tag, the text "null", a long text, a broken one.
+const KINDS = new Set([' ', 'EN', 'ru-RU', 'null', 'x'.repeat(100 * 1024), '\ud800']);
+const reaching: LangCase[] = [...byStorage(STORED.filter((c) => KINDS.has(c.value as string))), ...byHost(FROM_HOST.filter((c) => c.value === null))];
 
 test.describe('pages that read the language', () => {
   const others = [...composed].filter((p) => present.has(p) && !REPRESENTATIVE.includes(p));

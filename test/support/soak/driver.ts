@@ -155,14 +155,16 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   /** After a move: check where it landed, note it, and reopen the page under test. */
   const settle = async () => {
     if (!moving()) return;
-    const landing = () => navigated !== mark.navigated && loads > committedAt;
-    for (let i = 0; i < 2500 && !landing() && problems.length === 0; i++) await sleep(2);
+    // Where a move lands shows at its commit. Another page is left then (its
+    // own runs soak it); the page under test, reset, is let load.
+    for (let i = 0; i < 2500 && navigated === mark.navigated && problems.length === 0; i++) await sleep(2);
     check();
     const landed = page.url();
     if (!landings.has(landed)) fail(`a move left the tree's pages: ${landed}`);
     report.moves[landed] = (report.moves[landed] ?? 0) + 1;
-    if (landed !== url) await open();
-    else await waitReady();
+    if (landed !== url) return open();
+    for (let i = 0; i < 2500 && loads <= committedAt && problems.length === 0; i++) await sleep(2);
+    await waitReady();
   };
 
   const runFor = async (ms: number) => {
