@@ -4,6 +4,7 @@
 // same run (seed, page, layout, language, count) replays it exactly.
 import type { CDPSession, Page } from '@playwright/test';
 import { ALL_PAGES, EPISODES, PUZZLES } from '../../../src/app/pages';
+import { holdClock } from '../fixtures';
 import { installHost, type LogEntry } from '../host';
 import { createRng, hashSeed, type Rng } from './prng';
 import { pageFileUrl, replayCommand, ROOT_URL, runName, WINDOWS, type SoakRun } from './plan';
@@ -108,14 +109,19 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   await page.setViewportSize(size);
   // Held from the start: only the soak's steps move time on.
   await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
+  await holdClock(page);
 
   const cdp: CDPSession = await ctx.newCDPSession(page);
   await cdp.send('Page.enable');
   let requested = 0;
   let navigated = 0;
   let loads = 0;
-  cdp.on('Page.frameRequestedNavigation', () => requested++);
+  // Checked when asked for, as a reader's web view would start it: a link to
+  // another scheme (mailto:) or place never commits a page to check.
+  cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => {
+    requested++;
+    if (!landings.has(e.url)) problems.push(`a move asked to open ${e.url.slice(0, 200)}, which is not a page of the tree`);
+  });
   page.on('framenavigated', (f) => {
     if (f === page.mainFrame()) navigated++;
   });

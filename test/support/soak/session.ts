@@ -2,6 +2,7 @@
 // storage as the case gives them, the ordered log, the tree guard and the
 // controlled clock held from the start.
 import type { Browser, Page } from '@playwright/test';
+import { holdClock } from '../fixtures';
 import { installHost, type HostSetup, type LogEntry } from '../host';
 import { guardTree } from './guard';
 import { compositionReady } from './probes';
@@ -34,7 +35,7 @@ export async function withSession<T>(
     await context.addInitScript(liveAnswers);
     const problems = await guardTree(page);
     await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
+    await holdClock(page);
     const open = async (path: string) => {
       await page.goto(pageFileUrl(path));
       await waitForComposition(page);
