@@ -11,6 +11,18 @@ export async function openEpisode(open: (path: string) => Promise<Page>, path: s
   return page;
 }
 
+/**
+ * Opens a panel episode with the clock paused before the page loads, so that
+ * a panel played from load is caught at its very start however busy the machine.
+ */
+export async function openEpisodeHeld(page: Page, open: (path: string) => Promise<Page>, path: string, compId: string): Promise<Page> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await open(path);
+  await expect.poll(() => page.evaluate((id) => !!window.Timeline.stage(id), compId)).toBe(true);
+  return page;
+}
+
 /** A tap at the centre of a displayed element's box: whatever lies topmost there takes it. */
 export async function tapAt(page: Page, documentId: string): Promise<void> {
   const box = await page.locator(`#${documentId}`).boundingBox();
