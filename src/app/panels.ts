@@ -48,6 +48,16 @@ export const fontBelow = (width: number, px: number, ids: readonly string[]): Si
   [{ when: [['W', '<', width]], set: [{ ids, css: { fontSize: `${px}px` } }] }],
 ];
 
+/** [font-size, line-height, padding-top] in px. */
+export type SizeCell = readonly [fontSize: number, lineHeight: number, paddingTop: number];
+
+/** One setting per caption, `cells[i]` on `ids[i]`. */
+export const captionCells = (ids: readonly string[], cells: readonly SizeCell[]): Setting[] =>
+  cells.map(([fontSize, lineHeight, paddingTop], i) => ({
+    ids: [ids[i]],
+    css: { fontSize: `${fontSize}px`, lineHeight: `${lineHeight}px`, paddingTop: `${paddingTop}px` },
+  }));
+
 export interface TextsAndSizes {
   texts?: readonly PanelText[];
   sizes?: readonly SizeChain[];

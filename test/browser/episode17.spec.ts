@@ -6,17 +6,19 @@ import { EN } from '../../content/p17/captions';
 import { expect, test } from '../support/fixtures';
 import {
   captions,
-  eachLang,
+  drawnCells,
   expectReveal,
   hiddenIn,
   LAYOUT_VIEWPORT,
   openEpisode,
   openEpisodeHeld,
   panels,
+  pxCells,
   shootThrough,
+  sizesAtLoad,
   tapAt,
   tapThrough,
-  textStyles,
+  textsAtLoad,
 } from '../support/panels';
 
 const COMP = 'episode_17';
@@ -30,13 +32,8 @@ type Layout = 'mobile' | 'tablet';
 const open17 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p17/s17`, COMP);
 const stopped = (position: number) => ({ position, playing: false });
 
-/** [font-size, line-height, padding-top] of each caption as drawn, in the order of IDS. */
-async function drawn(page: Page): Promise<string[][]> {
-  const got = await textStyles(page, IDS);
-  return IDS.map((id) => [got[id].el.fontSize, got[id].el.lineHeight, got[id].el.paddingTop]);
-}
-
-const px = (cells: readonly (readonly number[])[]) => cells.map((c) => c.map((n) => `${n}px`));
+const drawn = (page: Page) => drawnCells(page, IDS);
+const px = pxCells;
 const same = (cell: readonly number[]) => px([cell, cell, cell, cell]);
 
 test.describe('mobile', () => {
@@ -45,36 +42,16 @@ test.describe('mobile', () => {
   const WIDE = px([[20, 20, 6], [20, 20, 6], [20, 20, 12], [20, 20, 6]]);
   const MID = px([[18, 18, 4], [18, 18, 4], [18, 18, 6], [18, 18, 4]]);
 
-  for (const [width, height, expected] of [
+  sizesAtLoad((open) => open17(open, 'mobile'), IDS, [
     [791, 399, LOW],
     [791, 400, WIDE],
     [790, 300, MID],
     [631, 480, MID],
     [630, 360, SCENE],
     [560, 360, SCENE],
-  ] as const) {
-    test.describe(`${width} x ${height}`, () => {
-      test.use({ viewport: { width, height } });
+  ]);
 
-      test('the load chain sizes the four captions', async ({ open }) => {
-        expect(await drawn(await open17(open, 'mobile'))).toEqual(expected);
-      });
-    });
-  }
-
-  eachLang((english) => {
-    test.use({ viewport: LAYOUT_VIEWPORT.mobile });
-
-    test(`the captions are ${english ? 'English' : 'Russian'} from load, sized alike`, async ({ open }) => {
-      const page = await open17(open, 'mobile');
-      const got = await captions(page, IDS);
-      IDS.forEach((id, i) => {
-        if (english) expect(got[id].html, id).toBe(ENGLISH[i]);
-        else expect(got[id].html, id).toMatch(/^<p style="margin:0px">\u200b[А-Яа-яё]/);
-      });
-      expect(await drawn(page)).toEqual(WIDE);
-    });
-  });
+  textsAtLoad((open) => open17(open, 'mobile'), IDS, ENGLISH, WIDE, LAYOUT_VIEWPORT.mobile);
 
   test.describe('at 800 x 480', () => {
     test.use({ viewport: LAYOUT_VIEWPORT.mobile });
