@@ -1,7 +1,7 @@
 // The episode's panels and tap steps. The load trigger sets every English
 // text and size for the window and plays card1; on tablets it also moves and
 // narrows card1 on mid-wide windows. Phones clear the spreads they leave.
-import { captionCells, type Panel, type PanelEpisode, type SizeCell, type SizeChain, type Step } from '../../src/app/panels';
+import { typeset, type Panel, type PanelEpisode, type Setting, type SizeChain, type Step } from '../../src/app/panels';
 import { EN } from './captions';
 
 const PANELS: Panel[] = [
@@ -23,7 +23,9 @@ const IDS = ['Stage_cadr2_Text', 'Stage_cadr3_Text2', 'Stage_cadr4_Text3', 'Stag
 
 const REVEAL = [3000, 400] as const;
 
-const captionSizes = (cells: readonly SizeCell[]) => captionCells(IDS, cells);
+/** One cell per caption in the order of IDS: [font-size, line-height, padding-top] in px. */
+const captionSizes = (cells: readonly (readonly [number, number, number])[]): Setting[] =>
+  cells.map((cell, i) => ({ ids: [IDS[i]], css: typeset(...cell) }));
 
 const PHONE_SIZES: SizeChain = [
   { when: [['W', '>', 790], ['H', '<', 400]], set: captionSizes([[18, 18, 4], [18, 18, 4], [18, 18, 4], [18, 18, 4]]) },

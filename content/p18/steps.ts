@@ -1,7 +1,7 @@
 // The episode's panels and tap steps. The load trigger sets every English
 // text and size for the window; on phones it also plays cadr1, and phones
 // clear the spreads they leave. On tablets the first tap plays cadr1 and cadr2.
-import { captionCells, type Panel, type PanelEpisode, type SizeCell, type SizeChain, type Step } from '../../src/app/panels';
+import { typeset, type Panel, type PanelEpisode, type Setting, type SizeChain, type Step } from '../../src/app/panels';
 import { EN } from './captions';
 
 /** cadr1 stands on the screen from load; cadr2 runs longer on tablets. */
@@ -25,7 +25,9 @@ const IDS = ['Stage_cadr1_Text', 'Stage_cadr4_Text2', 'Stage_cadr5_Text3', 'Stag
 
 const REVEAL = [3000, 400] as const;
 
-const captionSizes = (cells: readonly SizeCell[]) => captionCells(IDS, cells);
+/** One cell per caption in the order of IDS: [font-size, line-height, padding-top] in px. */
+const captionSizes = (cells: readonly (readonly [number, number, number])[]): Setting[] =>
+  cells.map((cell, i) => ({ ids: [IDS[i]], css: typeset(...cell) }));
 
 const PHONE_SIZES: SizeChain = [
   { when: [['W', '>', 790], ['H', '<', 400]], set: captionSizes([[18, 20, 6], [18, 20, 0], [18, 20, 6], [18, 20, 6]]) },

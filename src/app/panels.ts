@@ -48,15 +48,14 @@ export const fontBelow = (width: number, px: number, ids: readonly string[]): Si
   [{ when: [['W', '<', width]], set: [{ ids, css: { fontSize: `${px}px` } }] }],
 ];
 
-/** [font-size, line-height, padding-top] in px. */
-export type SizeCell = readonly [fontSize: number, lineHeight: number, paddingTop: number];
-
-/** One setting per caption, `cells[i]` on `ids[i]`. */
-export const captionCells = (ids: readonly string[], cells: readonly SizeCell[]): Setting[] =>
-  cells.map(([fontSize, lineHeight, paddingTop], i) => ({
-    ids: [ids[i]],
-    css: { fontSize: `${fontSize}px`, lineHeight: `${lineHeight}px`, paddingTop: `${paddingTop}px` },
-  }));
+/** A caption's font size, line height and top padding in px; a missing value is left alone. */
+export function typeset(size?: number, line?: number, pad?: number): Record<string, string> {
+  const css: Record<string, string> = {};
+  if (size !== undefined) css.fontSize = `${size}px`;
+  if (line !== undefined) css.lineHeight = `${line}px`;
+  if (pad !== undefined) css.paddingTop = `${pad}px`;
+  return css;
+}
 
 export interface TextsAndSizes {
   texts?: readonly PanelText[];
@@ -177,7 +176,12 @@ export function applyPanelTexts(stage: SymbolInstance, { texts = [], sizes = [] 
       else el.html(form.html);
     }
   }
-  for (const s of settingsFor(sizes, window.innerWidth, window.innerHeight, lang)) applySetting(s);
+  applySizes(sizes);
+}
+
+/** The settings of each chain's first rule that holds, for the window and `lang` as they are now. */
+export function applySizes(sizes: readonly SizeChain[]): void {
+  for (const s of settingsFor(sizes, window.innerWidth, window.innerHeight, window.lang)) applySetting(s);
 }
 
 /** Stops the instance that fired where it stands (first-frame and end stops, the load trigger). */
