@@ -12,6 +12,18 @@ export async function openEpisode(open: (path: string) => Promise<Page>, path: s
 }
 
 /**
+ * Opens a panel episode with the clock paused before the page loads, so that
+ * a panel played from load is caught at its very start however busy the machine.
+ */
+export async function openEpisodeHeld(page: Page, open: (path: string) => Promise<Page>, path: string, compId: string): Promise<Page> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await open(path);
+  await expect.poll(() => page.evaluate((id) => !!window.Timeline.stage(id), compId)).toBe(true);
+  return page;
+}
+
+/**
  * Opens `url` (over http: routes do not serve file://) with its scene
  * definition held back: the page is parsed and its frame bound, the
  * composition not built until the returned release is called.
@@ -285,4 +297,43 @@ export function firstTapTurnsTexts(
       });
     });
   }
+}
+
+/** Font size, line height and top padding of each caption element as drawn, in the order of `ids`. */
+export async function drawnCells(page: Page, ids: readonly string[]): Promise<string[][]> {
+  const got = await textStyles(page, ids);
+  return ids.map((id) => [got[id].el.fontSize, got[id].el.lineHeight, got[id].el.paddingTop]);
+}
+
+/** Cells of px numbers as the browser draws them: [[20, 21, 4]] → [["20px", "21px", "4px"]]. */
+export const pxCells = (cells: readonly (readonly number[])[]): string[][] => cells.map((c) => c.map((n) => `${n}px`));
+
+type Opener = (open: (path: string) => Promise<Page>) => Promise<Page>;
+
+/** One test per window: the captions as the load rules drew them, [width, height, cells]. */
+export function sizesAtLoad(openPage: Opener, ids: readonly string[], cases: readonly (readonly [number, number, string[][]])[], title = 'the load rules size the captions'): void {
+  for (const [width, height, expected] of cases) {
+    test.describe(`${width} x ${height}`, () => {
+      test.use({ viewport: { width, height } });
+      test(title, async ({ open }) => {
+        expect(await drawnCells(await openPage(open), ids)).toEqual(expected);
+      });
+    });
+  }
+}
+
+/** Per host language: English forms from load only for "en", Russian paragraphs otherwise, and the same sizes in both. */
+export function textsAtLoad(openPage: Opener, ids: readonly string[], english: readonly string[], sizes: string[][], viewport: { width: number; height: number }): void {
+  eachLang((isEnglish) => {
+    test.use({ viewport });
+    test(`the captions are ${isEnglish ? 'English' : 'Russian'} from load, sized alike`, async ({ open }) => {
+      const page = await openPage(open);
+      const got = await captions(page, ids);
+      ids.forEach((id, i) => {
+        if (isEnglish) expect(got[id].html, id).toBe(english[i]);
+        else expect(got[id].html, id).toMatch(/^<p style="margin:0px">\u200b[А-Яа-яё]/);
+      });
+      expect(await drawnCells(page, ids)).toEqual(sizes);
+    });
+  });
 }
