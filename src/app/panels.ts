@@ -48,6 +48,18 @@ export const fontBelow = (width: number, px: number, ids: readonly string[]): Si
   [{ when: [['W', '<', width]], set: [{ ids, css: { fontSize: `${px}px` } }] }],
 ];
 
+/** Font size / line height / top padding in px, a table cell's three values; null leaves that property. */
+export type Cell = readonly [font: number | null, line: number | null, pad: number | null];
+
+/** A setting from one cell of a size table, with any further properties of that cell. */
+export function cell(ids: readonly string[], [font, line, pad]: Cell, more: Readonly<Record<string, StyleValue>> = {}): Setting {
+  const css: Record<string, StyleValue> = {};
+  if (font !== null) css.fontSize = `${font}px`;
+  if (line !== null) css.lineHeight = `${line}px`;
+  if (pad !== null) css.paddingTop = `${pad}px`;
+  return { ids, css: { ...css, ...more } };
+}
+
 export interface TextsAndSizes {
   texts?: readonly PanelText[];
   sizes?: readonly SizeChain[];

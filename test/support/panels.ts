@@ -221,3 +221,21 @@ export const LAYOUT_VIEWPORT = {
 export function opacities(page: Page, ids: readonly string[]): Promise<number[]> {
   return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
 }
+
+/** Caption styles as the scenes author them: 18 px on phones, 20 px with a 21 px line height on tablets. */
+export const AUTHORED_CAPTION: Record<'mobile' | 'tablet', TextStyle> = {
+  mobile: { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
+  tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
+};
+
+/** Each named caption (name → document id) as drawn is the authored style with `expected[name]` over it. */
+export async function expectCaptionStyles<N extends string>(
+  page: Page,
+  layout: 'mobile' | 'tablet',
+  ids: Readonly<Record<N, string>>,
+  expected: Partial<Record<N, Partial<TextStyle>>>,
+): Promise<void> {
+  const names = Object.keys(ids) as N[];
+  const got = await textStyles(page, names.map((n) => ids[n]));
+  for (const n of names) expect(got[ids[n]].el, n).toEqual({ ...AUTHORED_CAPTION[layout], ...expected[n] });
+}
