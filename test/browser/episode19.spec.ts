@@ -6,9 +6,11 @@ import { EN, RU } from '../../content/p19/captions';
 import { expect, test } from '../support/fixtures';
 import {
   captions,
+  cellStyle,
   eachLang,
+  expectAllPanelsKept,
   expectCaptionStyles,
-  expectReveal,
+  expectZonesThenReveal,
   hiddenIn,
   LAYOUT_VIEWPORT,
   openEpisode,
@@ -35,11 +37,7 @@ const stopped = (position: number) => ({ position, playing: false });
 
 const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectCaptionStyles(page, layout, T, expected);
 
-const s = (font: number | null, line: number | null, pad: number) => ({
-  ...(font === null ? {} : { fontSize: `${font}px` }),
-  ...(line === null ? {} : { lineHeight: `${line}px` }),
-  paddingTop: `${pad}px`,
-});
+const s = cellStyle;
 /** The English-only margins over a row's sizes. */
 const english = (row: Sizes): Sizes => ({ ...row, Text: { ...row.Text, marginTop: '2px' }, Text3: { ...row.Text3, marginTop: '-4px' } });
 
@@ -133,26 +131,7 @@ test.describe('tablet', () => {
 
   test('k2 while cadr1 and cadr2 run starts cadr3 beside them; each stops at its own end, nothing hidden', async ({ open }) => {
     const page = await open19(open, 'tablet');
-    await tapAt(page, 'Stage_k1');
-    await page.clock.runFor(500);
-    await tapAt(page, 'Stage_k2');
-    await page.clock.runFor(500);
-    expect(await panels(page, COMP, ['cadr1', 'cadr2', 'cadr3'])).toMatchObject({
-      cadr1: { playing: true },
-      cadr2: { playing: true },
-      cadr3: { playing: true },
-    });
-    await tapThrough(page, ZONES.slice(2), 300);
-    await page.clock.runFor(4000);
-    expect(await panels(page, COMP, PANELS)).toEqual({
-      cadr1: stopped(1305),
-      cadr2: stopped(4250),
-      cadr3: stopped(2500),
-      cadr4: stopped(1000),
-      cadr5: stopped(1000),
-      cadr6: stopped(2000),
-    });
-    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+    await expectAllPanelsKept(page, COMP, ZONES, { cadr1: 1305, cadr2: 4250, cadr3: 2500, cadr4: 1000, cadr5: 1000, cadr6: 2000 });
   });
 });
 
@@ -162,10 +141,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 
     test('one zone at a time; the next button fades in 3000 ms after k5, fully shown 400 ms later', async ({ open }) => {
       const page = await open19(open, layout);
-      await page.clock.runFor(3000);
-      expect(await panels(page, COMP, PANELS)).toEqual(Object.fromEntries(PANELS.map((p) => [p, stopped(0)])));
-      await tapThrough(page, ZONES, 200);
-      await expectReveal(page, 3000, 400);
+      await expectZonesThenReveal(page, COMP, PANELS, ZONES);
     });
 
     eachLang((isEnglish) => {
