@@ -2,13 +2,23 @@
 // text and size for the window and plays nothing. Phones show three spreads
 // (cadr1 with cadr2, cadr3 with cadr4, cadr5 with cadr6) and clear the one
 // they leave; tablets keep all six panels on one screen.
-import { cell, type Cell, type Panel, type PanelEpisode, type PanelText, type SizeChain } from '../../src/app/panels';
+import { typeset, type Panel, type PanelEpisode, type PanelText, type Setting, type SizeChain } from '../../src/app/panels';
 import { EN } from './captions';
 
 const TEXT = 'Stage_cadr1_Text';
 const TEXT2 = 'Stage_cadr2_Text2';
 const TEXT3 = 'Stage_cadr3_Text3';
 const TEXT4 = 'Stage_cadr6_Text4';
+
+/** A size table's dash: the property is not set. */
+const _ = undefined;
+type Cell = readonly [size: number | undefined, line: number | undefined, pad: number | undefined];
+
+/** One cell of a size table: font size / line height / top padding, and any further property of the cell. */
+const cell = (ids: readonly string[], [size, line, pad]: Cell, more: Record<string, string> = {}): Setting => ({
+  ids,
+  css: { ...typeset(size, line, pad), ...more },
+});
 
 const PANELS: Panel[] = [
   // its wall, warning plate, paw and frame stand from load
@@ -37,17 +47,17 @@ const four = (cells: readonly [Cell, Cell, Cell, Cell]) => [TEXT, TEXT2, TEXT3, 
 const PHONE_SIZES: SizeChain[] = [
   EN_MARGINS,
   [
-    { when: [['W', '>', 790], ['H', '<', 400]], set: four([[18, null, 4], [20, null, 4], [20, 22, 4], [20, 22, 4]]) },
-    { when: [['W', '>', 790]], set: four([[20, null, 4], [22, null, 4], [22, 22, 6], [22, 22, 6]]) },
-    { when: [['W', '>', 630]], set: four([[18, null, 0], [20, null, 4], [20, 22, 0], [20, 22, 4]]) },
+    { when: [['W', '>', 790], ['H', '<', 400]], set: four([[18, _, 4], [20, _, 4], [20, 22, 4], [20, 22, 4]]) },
+    { when: [['W', '>', 790]], set: four([[20, _, 4], [22, _, 4], [22, 22, 6], [22, 22, 6]]) },
+    { when: [['W', '>', 630]], set: four([[18, _, 0], [20, _, 4], [20, 22, 0], [20, 22, 4]]) },
   ],
 ];
 
 const TABLET_SIZES: SizeChain[] = [
   EN_MARGINS,
   [
-    { when: [['W', '>', 1290]], set: four([[22, null, 4], [30, null, 4], [22, 22, 10], [22, 22, 10]]) },
-    { when: [['W', '>', 1100]], set: four([[null, null, 2], [null, null, 2], [21, 21, 4], [21, 21, 4]]) },
+    { when: [['W', '>', 1290]], set: four([[22, _, 4], [30, _, 4], [22, 22, 10], [22, 22, 10]]) },
+    { when: [['W', '>', 1100]], set: four([[_, _, 2], [_, _, 2], [21, 21, 4], [21, 21, 4]]) },
   ],
 ];
 

@@ -2,7 +2,7 @@
 // and size for the window and plays the first two panels; each later tap
 // plays one. Phones show four screens (cadr1 with cadr2, then cadr3, cadr4
 // and cadr5 alone) and clear the one they leave; tablets keep all five.
-import { cell, type Cell, type Panel, type PanelEpisode, type PanelText, type SizeChain } from '../../src/app/panels';
+import { typeset, type Panel, type PanelEpisode, type PanelText, type Setting, type SizeChain } from '../../src/app/panels';
 import { EN } from './captions';
 
 const TEXT = 'Stage_cadr1_Text';
@@ -12,6 +12,16 @@ const TEXT4 = 'Stage_cadr2_Text4';
 const TEXT5 = 'Stage_cadr4_Text5';
 const TEXT6 = 'Stage_cadr5_Text6';
 const ALL = [TEXT, TEXT2, TEXT3, TEXT4, TEXT5, TEXT6];
+
+/** A size table's dash: the property is not set. */
+const _ = undefined;
+type Cell = readonly [size: number | undefined, line: number | undefined, pad: number | undefined];
+
+/** One cell of a size table: font size / line height / top padding, and any further property of the cell. */
+const cell = (ids: readonly string[], [size, line, pad]: Cell, more: Record<string, string> = {}): Setting => ({
+  ids,
+  css: { ...typeset(size, line, pad), ...more },
+});
 
 const PANELS: Panel[] = [
   // its street, cat, silhouettes and frame stand from load
@@ -32,7 +42,7 @@ const TEXTS: PanelText[] = [
 ];
 
 /** English Text6 is set smaller before the chain; the chain's sizes replace its size, never its margin. */
-const EN_TEXT6: SizeChain = [{ lang: 'en', set: [cell([TEXT6], [16, 15, null], { marginTop: '-4px' })] }];
+const EN_TEXT6: SizeChain = [{ lang: 'en', set: [cell([TEXT6], [16, 15, _], { marginTop: '-4px' })] }];
 
 /** One row of a size table: a cell for each of the six captions, in order. */
 const six = (cells: readonly Cell[]) => ALL.map((id, i) => cell([id], cells[i]));
@@ -40,21 +50,21 @@ const six = (cells: readonly Cell[]) => ALL.map((id, i) => cell([id], cells[i]))
 const PHONE_SIZES: SizeChain[] = [
   EN_TEXT6,
   [
-    { when: [['W', '>', 790], ['H', '<', 400]], set: six([[18, null, 2], [18, null, 6], [18, 18, 0], [18, 18, 6], [18, 18, 0], [18, 18, 0]]) },
-    { when: [['W', '>', 790]], set: six([[20, null, 2], [20, null, 6], [20, 18, 0], [20, 18, 6], [20, 18, 6], [20, 18, 0]]) },
+    { when: [['W', '>', 790], ['H', '<', 400]], set: six([[18, _, 2], [18, _, 6], [18, 18, 0], [18, 18, 6], [18, 18, 0], [18, 18, 0]]) },
+    { when: [['W', '>', 790]], set: six([[20, _, 2], [20, _, 6], [20, 18, 0], [20, 18, 6], [20, 18, 6], [20, 18, 0]]) },
     {
       when: [['W', '>', 630]],
       set: [
-        cell([TEXT], [18, null, 4]),
-        cell([TEXT2], [18, null, 6]),
-        cell([TEXT3], [17, 18, null]),
+        cell([TEXT], [18, _, 4]),
+        cell([TEXT2], [18, _, 6]),
+        cell([TEXT3], [17, 18, _]),
         { ids: [TEXT3], css: { marginTop: '-6px' }, lang: 'not-en' },
-        cell([TEXT4], [17, 18, null], { marginTop: '-8px' }),
+        cell([TEXT4], [17, 18, _], { marginTop: '-8px' }),
         cell([TEXT5], [18, 18, 4]),
         cell([TEXT6], [18, 18, 0]),
       ],
     },
-    { when: [['W', '<', 560]], lang: 'en', set: [cell([TEXT], [15, 15, null]), cell([TEXT2], [16, null, null], { marginTop: '4px' })] },
+    { when: [['W', '<', 560]], lang: 'en', set: [cell([TEXT], [15, 15, _]), cell([TEXT2], [16, _, _], { marginTop: '4px' })] },
     { when: [['W', '<', 560]], lang: 'not-en', set: [{ ids: [TEXT3], css: { marginTop: '-6px' } }] },
   ],
 ];
@@ -62,8 +72,8 @@ const PHONE_SIZES: SizeChain[] = [
 const TABLET_SIZES: SizeChain[] = [
   EN_TEXT6,
   [
-    { when: [['W', '>', 1290]], set: six([[22, null, 4], [22, null, 4], [22, 22, 4], [22, 22, 4], [22, 22, 6], [22, 22, 8]]) },
-    { when: [['W', '>', 1100]], set: six([[18, null, 2], [18, null, 6], [18, 18, 0], [18, 18, 6], [18, 18, 0], [18, 18, 0]]) },
+    { when: [['W', '>', 1290]], set: six([[22, _, 4], [22, _, 4], [22, 22, 4], [22, 22, 4], [22, 22, 6], [22, 22, 8]]) },
+    { when: [['W', '>', 1100]], set: six([[18, _, 2], [18, _, 6], [18, 18, 0], [18, 18, 6], [18, 18, 0], [18, 18, 0]]) },
   ],
 ];
 

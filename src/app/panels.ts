@@ -48,16 +48,13 @@ export const fontBelow = (width: number, px: number, ids: readonly string[]): Si
   [{ when: [['W', '<', width]], set: [{ ids, css: { fontSize: `${px}px` } }] }],
 ];
 
-/** Font size / line height / top padding in px, a table cell's three values; null leaves that property. */
-export type Cell = readonly [font: number | null, line: number | null, pad: number | null];
-
-/** A setting from one cell of a size table, with any further properties of that cell. */
-export function cell(ids: readonly string[], [font, line, pad]: Cell, more: Readonly<Record<string, StyleValue>> = {}): Setting {
-  const css: Record<string, StyleValue> = {};
-  if (font !== null) css.fontSize = `${font}px`;
-  if (line !== null) css.lineHeight = `${line}px`;
-  if (pad !== null) css.paddingTop = `${pad}px`;
-  return { ids, css: { ...css, ...more } };
+/** A caption's font size, line height and top padding in px; a missing value is left alone. */
+export function typeset(size?: number, line?: number, pad?: number): Record<string, string> {
+  const css: Record<string, string> = {};
+  if (size !== undefined) css.fontSize = `${size}px`;
+  if (line !== undefined) css.lineHeight = `${line}px`;
+  if (pad !== undefined) css.paddingTop = `${pad}px`;
+  return css;
 }
 
 export interface TextsAndSizes {
