@@ -337,3 +337,56 @@ export function textsAtLoad(openPage: Opener, ids: readonly string[], english: r
     });
   });
 }
+
+/** Caption styles as the scenes author them: 18 px on phones, 20 px with a 21 px line height on tablets. */
+export const AUTHORED_CAPTION: Record<'mobile' | 'tablet', TextStyle> = {
+  mobile: { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
+  tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
+};
+
+/** Each named caption (name → document id) as drawn is the authored style with `expected[name]` over it. */
+export async function expectCaptionStyles<N extends string>(
+  page: Page,
+  layout: 'mobile' | 'tablet',
+  ids: Readonly<Record<N, string>>,
+  expected: Partial<Record<N, Partial<TextStyle>>>,
+): Promise<void> {
+  const names = Object.keys(ids) as N[];
+  const got = await textStyles(page, names.map((n) => ids[n]));
+  for (const n of names) expect(got[ids[n]].el, n).toEqual({ ...AUTHORED_CAPTION[layout], ...expected[n] });
+}
+
+/** A caption's expected style from a table cell: font size / line height / top padding (null: not set), and a top margin. */
+export const cellStyle = (font: number | null, line: number | null, pad: number | null, margin?: number): Partial<TextStyle> => ({
+  ...(font === null ? {} : { fontSize: `${font}px` }),
+  ...(line === null ? {} : { lineHeight: `${line}px` }),
+  ...(pad === null ? {} : { paddingTop: `${pad}px` }),
+  ...(margin === undefined ? {} : { marginTop: `${margin}px` }),
+});
+
+/**
+ * On a screen that keeps every panel: k2 tapped while cadr1 and cadr2 run
+ * starts cadr3 beside them; after the rest of the zones every panel holds at
+ * its own end stop and nothing of any panel is hidden.
+ */
+export async function expectAllPanelsKept(page: Page, compId: string, zones: readonly string[], ends: Readonly<Record<string, number>>): Promise<void> {
+  await tapAt(page, zones[0]);
+  await page.clock.runFor(500);
+  await tapAt(page, zones[1]);
+  await page.clock.runFor(500);
+  const playing = { playing: true };
+  expect(await panels(page, compId, ['cadr1', 'cadr2', 'cadr3'])).toMatchObject({ cadr1: playing, cadr2: playing, cadr3: playing });
+  await tapThrough(page, zones.slice(2), 300);
+  await page.clock.runFor(Math.max(...Object.values(ends)));
+  const names = Object.keys(ends);
+  expect(await panels(page, compId, names)).toEqual(Object.fromEntries(names.map((n) => [n, { position: ends[n], playing: false }])));
+  for (const p of names) expect(await hiddenIn(page, p), p).toEqual([]);
+}
+
+/** Every panel waits at 0 ms through 3000 ms after load; the zones then take one tap each, and the next button fades in 3000 ms after the last. */
+export async function expectZonesThenReveal(page: Page, compId: string, names: readonly string[], zones: readonly string[]): Promise<void> {
+  await page.clock.runFor(3000);
+  expect(await panels(page, compId, names)).toEqual(Object.fromEntries(names.map((p) => [p, { position: 0, playing: false }])));
+  await tapThrough(page, zones, 200);
+  await expectReveal(page, 3000, 400);
+}
