@@ -194,6 +194,50 @@ export async function expectFirstTapPlaysTwo(page: Page, compId: string, names: 
   expect(Object.values(rest).every((p) => p.position === 0 && !p.playing)).toBe(true);
 }
 
+/** A stage element's left edge and width as its style gives them, in % of the stage. */
+export function shareOfStage(page: Page, id: string): Promise<{ left: number; width: number }> {
+  return page.evaluate((el) => {
+    const { left, width } = document.getElementById(el)!.style;
+    if (!left.endsWith('%') || !width.endsWith('%')) throw new Error(`${el} is not placed in % of the stage`);
+    return { left: parseFloat(left), width: parseFloat(width) };
+  }, id);
+}
+
+/** Screenshots of an episode's screens: each entry taps a zone (or nothing) and lets the clock run before the shot. */
+export async function shootScreens(page: Page, shots: readonly [zone: string | null, ms: number, name: string][], path: (name: string) => string): Promise<void> {
+  for (const [zone, ms, name] of shots) {
+    if (zone) await tapAt(page, `Stage_${zone}`);
+    await page.clock.runFor(ms);
+    await page.screenshot({ path: path(name) });
+  }
+}
+
+const TYPE = ['font-size', 'line-height', 'padding-top', 'margin-top'];
+
+/** Each text's font size / line height / top padding / top margin, as computed. */
+export async function typeOf(page: Page, ids: readonly string[]): Promise<Record<string, string>> {
+  return Object.fromEntries(Object.entries(await styles(page, ids, TYPE)).map(([id, s]) => [id, TYPE.map((p) => s[p]).join(' / ')]));
+}
+
+type Shots = readonly [zone: string | null, ms: number, name: string][];
+
+/** Screenshots of each phone screen and the tablet screen, in Russian and English, for looking at. */
+export function screensTest(openIn: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>, phone: Shots, tablet: Shots): void {
+  test.describe('how it looks', () => {
+    for (const lang of ['ru', 'en'] as const) {
+      test.describe(lang, () => {
+        test.use({ host: { lang } });
+        test(`each phone screen and the tablet screen, ${lang}`, async ({ open, page: first }, info) => {
+          const path = (name: string) => info.outputPath(`${name}-${lang}.png`);
+          await shootScreens(await openIn(open, 'mobile'), phone, path);
+          await first.setViewportSize({ width: 1280, height: 800 });
+          await shootScreens(await openIn(open, 'tablet'), tablet, path);
+        });
+      });
+    }
+  });
+}
+
 /**
  * Taps through the zones, 4500 ms apart, shooting the screen before each tap
  * named in `before` and once all have played: one shot per phone spread, or
@@ -220,4 +264,25 @@ export const LAYOUT_VIEWPORT = {
 /** The computed opacity of each element, by document id. */
 export function opacities(page: Page, ids: readonly string[]): Promise<number[]> {
   return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
+}
+
+/** Per layout and language: every text stays Russian, or the first tap turns them all English at once. */
+export function firstTapTurnsTexts(
+  openAt: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>,
+  texts: readonly (readonly [id: string, ru: string, en: string])[],
+): void {
+  for (const layout of ['mobile', 'tablet'] as const) {
+    test.describe(layout, () => {
+      test.use({ viewport: LAYOUT_VIEWPORT[layout] });
+      eachLang((english) => {
+        test(english ? 'the first tap turns every text English at once' : 'every text stays Russian', async ({ open }) => {
+          const page = await openAt(open, layout);
+          const html = async () => Object.values(await captions(page, texts.map(([id]) => id))).map((c) => c.html);
+          expect(await html()).toEqual(texts.map(([, ru]) => ru));
+          await tapAt(page, 'Stage_k1');
+          expect(await html()).toEqual(texts.map(([, ru, en]) => (english ? en : ru)));
+        });
+      });
+    });
+  }
 }
