@@ -2,11 +2,10 @@
 // to work. Five panels: on phones cadr1 and cadr2, then cadr3 and cadr4, then
 // cadr5 alone; on tablets one screen of two panels over three.
 import type { Layout } from '../../src/app/pages';
-import { AT_LOAD, bubble, layer, panelSymbols, part, PHONE, words, type PanelArt, type Piece } from '../../src/authoring/panel-art';
+import { across, AT_LOAD, bubble, layer, panelStage, part, PHONE, words, type PanelArt, type Piece } from '../../src/authoring/panel-art';
 import { blink } from '../../src/authoring/panel-parts';
-import { fade, pick, track, zone, type Box } from '../../src/authoring/scene';
+import { fade, pick, track, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
-import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
 const TOP: Box = [3, 3, 94, 19];
@@ -94,26 +93,10 @@ function panels(layout: Layout): Record<string, PanelArt> {
   };
 }
 
-const PHONE_PLACES: Box[] = [PHONE.left, PHONE.right, PHONE.left, PHONE.right, PHONE.whole];
-const THIRD = 95 / 3 - 1;
-const TABLET_PLACES: Box[] = [
-  [2.5, 3, 46.5, 45.5],
-  [51, 3, 46.5, 45.5],
-  [2.5, 51.5, THIRD, 45.5],
-  [2.5 + THIRD + 1.5, 51.5, THIRD, 45.5],
-  [2.5 + 2 * (THIRD + 1.5), 51.5, THIRD, 45.5],
-];
+const PLACES: Record<Layout, Box[]> = {
+  mobile: [PHONE.left, PHONE.right, PHONE.left, PHONE.right, PHONE.whole],
+  tablet: [...across(2, 3, 45.5), ...across(3, 51.5, 45.5)],
+};
 
-/** Every zone lies over the whole screen of panels: a tap anywhere goes on. */
-const ZONE_PLACE: Record<Layout, Box> = { mobile: PHONE.whole, tablet: [2.5, 3, 95, 94] };
-
-function symbols(layout: Layout): SymbolMap {
-  const places = pick(layout, { mobile: PHONE_PLACES, tablet: TABLET_PLACES });
-  const art = panels(layout);
-  const placed = Object.keys(art).map((name, i) => ({ name, box: places[i], art: art[name] }));
-  const zones = ['k1', 'k2', 'k3', 'k4'].map((k, i) => zone(k, ZONE_PLACE[layout], { hidden: i > 0 }));
-  return panelSymbols(placed, zones);
-}
-
-const source: SceneSource = { symbols };
+const source: SceneSource = { symbols: (layout) => panelStage(layout, panels(layout), PLACES, 4) };
 export default source;

@@ -3,11 +3,10 @@
 // to cadr5 side by side, then cadr6 and cadr7, then cadr8 alone; on tablets
 // one screen of two rows of four.
 import type { Layout } from '../../src/app/pages';
-import { AT_LOAD, BY_ROWS, bubble, layer, panelSymbols, part, PHONE, words, type PanelArt, type Piece } from '../../src/authoring/panel-art';
-import { blink, drift } from '../../src/authoring/panel-parts';
-import { fade, pick, row, track, zone, type Box } from '../../src/authoring/scene';
+import { across, AT_LOAD, BY_ROWS, bubble, layer, panelStage, part, PHONE, words, type PanelArt, type Piece } from '../../src/authoring/panel-art';
+import { blink, drift, glimpse } from '../../src/authoring/panel-parts';
+import { fade, pick, row, track, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
-import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
 const TOP: Box = [4, 3, 92, 17];
@@ -15,8 +14,6 @@ const BOTTOM: Box = [4, 79, 92, 18];
 const MATRIX: Box = [40, 22, 20, 16];
 const HAND: Box = [38, 8, 34, 30];
 
-/** Eyelids drawn over the eyes for a moment. */
-const shut = (id: string, at: number) => [fade(id, at, 0, 0, 1), fade(id, at + 160, 0, 1, 0)];
 
 function panels(layout: Layout): Record<string, PanelArt> {
   const caption = (id: string, strip: string, ru: readonly string[], box: Box, at: number): Piece =>
@@ -46,7 +43,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         caption('Text', 'whiteblock', RU.done, BOTTOM, 800),
         layer('ramka-0181', 0),
       ],
-      rows: [...shut('veki-verh-0111', 2000), ...shut('veki-verh-0111', 4000)],
+      rows: [...glimpse('veki-verh-0111', 2000), ...glimpse('veki-verh-0111', 4000)],
     },
     // The robot wakes and checks its systems.
     cadr3: {
@@ -115,24 +112,10 @@ function panels(layout: Layout): Record<string, PanelArt> {
   };
 }
 
-const GAP = 1.5;
-/** `n` panels side by side over the width from 2.5 % to 97.5 %, at `top`, `height` high. */
-const across = (n: number, top: number, height: number): Box[] => {
-  const w = (95 - GAP * (n - 1)) / n;
-  return Array.from({ length: n }, (_, i): Box => [2.5 + i * (w + GAP), top, w, height]);
+const PLACES: Record<Layout, Box[]> = {
+  mobile: [PHONE.left, PHONE.right, ...across(3, 4, 92), PHONE.left, PHONE.right, PHONE.whole],
+  tablet: [...across(4, 3, 45.5), ...across(4, 51.5, 45.5)],
 };
 
-const PHONE_PLACES: Box[] = [PHONE.left, PHONE.right, ...across(3, 4, 92), PHONE.left, PHONE.right, PHONE.whole];
-const TABLET_PLACES: Box[] = [...across(4, 3, 45.5), ...across(4, 51.5, 45.5)];
-const ZONE_PLACE: Record<Layout, Box> = { mobile: PHONE.whole, tablet: [2.5, 3, 95, 94] };
-
-function symbols(layout: Layout): SymbolMap {
-  const places = pick(layout, { mobile: PHONE_PLACES, tablet: TABLET_PLACES });
-  const art = panels(layout);
-  const placed = Object.keys(art).map((name, i) => ({ name, box: places[i], art: art[name] }));
-  const zones = Array.from({ length: 7 }, (_, i) => zone(`k${i + 1}`, ZONE_PLACE[layout], { hidden: i > 0 }));
-  return panelSymbols(placed, zones);
-}
-
-const source: SceneSource = { symbols };
+const source: SceneSource = { symbols: (layout) => panelStage(layout, panels(layout), PLACES, 7) };
 export default source;

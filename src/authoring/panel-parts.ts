@@ -22,3 +22,6 @@ export const blink = (id: string, start: number, every: number, times: number, l
   Array.from({ length: times }, (_, i) => [fade(id, start + i * every, 0, low, 1), fade(id, start + i * every + every / 2, 0, 1, low)])
     .flat()
     .concat([fade(id, start + times * every, 0, low, 1)]);
+
+/** Shown for `ms` from `at`, transparent before and after (eyelids closing for a blink). */
+export const glimpse = (id: string, at: number, ms = 160): TimelineRow[] => [fade(id, at, 0, 0, 1), fade(id, at + ms, 0, 1, 0)];

@@ -7,7 +7,7 @@ import { EN, RU } from '../../content/p22/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
 import {
-  captions, cell, eachLang, expectReveal, expectTypes, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, shootThrough, tapAndRun, tapAt, tapThrough,
+  captions, cell, eachLang, expectSizesKept, expectReveal, expectTypes, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, shootThrough, tapAndRun, tapAt, tapThrough,
   type TextStyle,
 } from '../support/panels';
 
@@ -79,11 +79,7 @@ test.describe('mobile', () => {
     test.use({ viewport: { width: 700, height: 360 }, host: { lang: 'en' } });
 
     test('a window resized after k1 leaves the sizes that k1 set', async ({ open }) => {
-      const page = await open22(open, 'mobile');
-      await tapAt(page, 'Stage_k1');
-      await page.setViewportSize({ width: 820, height: 480 });
-      await tapThrough(page, ZONES.slice(1), 600);
-      await expectTypes(page, 'mobile', T, PHONE_MID);
+      await expectSizesKept(await open22(open, 'mobile'), ZONES, T, PHONE_MID);
     });
   });
 });

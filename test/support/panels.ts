@@ -245,3 +245,11 @@ export async function expectTypes(
   const got = await textStyles(page, Object.values(ids));
   for (const [name, id] of Object.entries(ids)) expect(got[id].el, name).toEqual({ ...SCENE_TYPE[layout], ...expected[name] });
 }
+
+/** k1 in the test's window, the later taps in a wider one: the phone captions keep the sizes that k1 set. */
+export async function expectSizesKept(page: Page, zones: readonly string[], ids: Readonly<Record<string, string>>, expected: Readonly<Record<string, Partial<TextStyle>>>): Promise<void> {
+  await tapAt(page, zones[0]);
+  await page.setViewportSize({ width: 820, height: 480 });
+  await tapThrough(page, zones.slice(1), 600);
+  await expectTypes(page, 'mobile', ids, expected);
+}
