@@ -4,7 +4,7 @@
 // one screen of two rows of four.
 import type { Layout } from '../../src/app/pages';
 import { across, AT_LOAD, BY_ROWS, bubble, layer, panelStage, part, PHONE, words, type PanelArt, type Piece } from '../../src/authoring/panel-art';
-import { blink, drift, glimpse } from '../../src/authoring/panel-parts';
+import { blink, blinkAt, drift } from '../../src/authoring/panel-parts';
 import { fade, pick, row, track, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import { RU } from './captions';
@@ -43,7 +43,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         caption('Text', 'whiteblock', RU.done, BOTTOM, 800),
         layer('ramka-0181', 0),
       ],
-      rows: [...glimpse('veki-verh-0111', 2000), ...glimpse('veki-verh-0111', 4000)],
+      rows: blinkAt(['veki-verh-0111'], [2000, 4000]),
     },
     // The robot wakes and checks its systems.
     cadr3: {

@@ -3,7 +3,7 @@
 // cadr3 and cadr4, then cadr5 alone; on tablets two panels over three.
 import type { Layout } from '../../src/app/pages';
 import { across, AT_LOAD, BY_ROWS, bubble, layer, panelStage, part, PHONE, words, type PanelArt, type Piece } from '../../src/authoring/panel-art';
-import { glimpse } from '../../src/authoring/panel-parts';
+import { blinkAt } from '../../src/authoring/panel-parts';
 import { fade, pick, row, track, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import { RU } from './captions';
@@ -71,7 +71,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         part('veki-verh-0112', head, BY_ROWS),
         layer('ramka-0190', 0),
       ],
-      rows: [...glimpse('veki-verh-0112', 1600), ...track('uho1-0113', 'rotateZ', [[800, 300, '0deg', '-6deg']])],
+      rows: [...blinkAt(['veki-verh-0112'], [1600]), ...track('uho1-0113', 'rotateZ', [[800, 300, '0deg', '-6deg']])],
     },
     // He smiles and waves: welcome.
     cadr5: {

@@ -48,6 +48,15 @@ export const fontBelow = (width: number, px: number, ids: readonly string[]): Si
   [{ when: [['W', '<', width]], set: [{ ids, css: { fontSize: `${px}px` } }] }],
 ];
 
+/** A caption's font size, line height and top padding in px; a missing value is left alone. */
+export function typeset(size?: number, line?: number, pad?: number): Record<string, string> {
+  const css: Record<string, string> = {};
+  if (size !== undefined) css.fontSize = `${size}px`;
+  if (line !== undefined) css.lineHeight = `${line}px`;
+  if (pad !== undefined) css.paddingTop = `${pad}px`;
+  return css;
+}
+
 export interface TextsAndSizes {
   texts?: readonly PanelText[];
   sizes?: readonly SizeChain[];

@@ -23,5 +23,6 @@ export const blink = (id: string, start: number, every: number, times: number, l
     .flat()
     .concat([fade(id, start + times * every, 0, low, 1)]);
 
-/** Shown for `ms` from `at`, transparent before and after (eyelids closing for a blink). */
-export const glimpse = (id: string, at: number, ms = 160): TimelineRow[] => [fade(id, at, 0, 0, 1), fade(id, at + ms, 0, 1, 0)];
+/** Lids that show only for a blink: shut at each of `times` for `ms`, open (transparent) between. */
+export const blinkAt = (ids: readonly string[], times: readonly number[], ms = 160): TimelineRow[] =>
+  ids.flatMap((id) => times.flatMap((t) => [fade(id, t, 0, 0, 1), fade(id, t + ms, 0, 1, 0)]));

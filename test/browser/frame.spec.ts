@@ -196,19 +196,24 @@ test.describe('stage clamps', () => {
     { w: 1030, h: 700, boxes: {} },
     { w: 1024, h: 640, boxes: { 'tablet/p17/s17': [50, 0, 920, 640] } },
   ];
+  // Pages in groups, so that the groups run side by side.
+  const GROUP = 10;
+  const groups = Array.from({ length: Math.ceil(FRAMED_PAGES.length / GROUP) }, (_, i) => FRAMED_PAGES.slice(i * GROUP, (i + 1) * GROUP));
   for (const { w, h, boxes } of windows) {
-    test(`every framed page at ${w} x ${h}`, async ({ page, open }) => {
-      await page.setViewportSize({ width: w, height: h });
-      const seen: Record<string, StageBox> = {};
-      const want: Record<string, StageBox> = {};
-      for (const path of FRAMED_PAGES) {
-        await open(path);
-        const b = await boxOf(page, 'Stage');
-        seen[path] = [b.left, b.top, b.width, b.height];
-        want[path] = boxes[path] ?? fill(w, h);
-      }
-      expect(seen).toEqual(want);
-    });
+    for (const group of groups) {
+      test(`framed pages ${group[0]} … ${group[group.length - 1]} at ${w} x ${h}`, async ({ page, open }) => {
+        await page.setViewportSize({ width: w, height: h });
+        const seen: Record<string, StageBox> = {};
+        const want: Record<string, StageBox> = {};
+        for (const path of group) {
+          await open(path);
+          const b = await boxOf(page, 'Stage');
+          seen[path] = [b.left, b.top, b.width, b.height];
+          want[path] = boxes[path] ?? fill(w, h);
+        }
+        expect(seen).toEqual(want);
+      });
+    }
   }
 
   test('the tablet episode 2 page loads its composition 720 px high only inside its clamp', async ({ page, open }) => {

@@ -12,6 +12,18 @@ export async function openEpisode(open: (path: string) => Promise<Page>, path: s
 }
 
 /**
+ * Opens a panel episode with the clock paused before the page loads, so that
+ * a panel played from load is caught at its very start however busy the machine.
+ */
+export async function openEpisodeHeld(page: Page, open: (path: string) => Promise<Page>, path: string, compId: string): Promise<Page> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await open(path);
+  await expect.poll(() => page.evaluate((id) => !!window.Timeline.stage(id), compId)).toBe(true);
+  return page;
+}
+
+/**
  * Opens `url` (over http: routes do not serve file://) with its scene
  * definition held back: the page is parsed and its frame bound, the
  * composition not built until the returned release is called.
@@ -194,6 +206,50 @@ export async function expectFirstTapPlaysTwo(page: Page, compId: string, names: 
   expect(Object.values(rest).every((p) => p.position === 0 && !p.playing)).toBe(true);
 }
 
+/** A stage element's left edge and width as its style gives them, in % of the stage. */
+export function shareOfStage(page: Page, id: string): Promise<{ left: number; width: number }> {
+  return page.evaluate((el) => {
+    const { left, width } = document.getElementById(el)!.style;
+    if (!left.endsWith('%') || !width.endsWith('%')) throw new Error(`${el} is not placed in % of the stage`);
+    return { left: parseFloat(left), width: parseFloat(width) };
+  }, id);
+}
+
+/** Screenshots of an episode's screens: each entry taps a zone (or nothing) and lets the clock run before the shot. */
+export async function shootScreens(page: Page, shots: readonly [zone: string | null, ms: number, name: string][], path: (name: string) => string): Promise<void> {
+  for (const [zone, ms, name] of shots) {
+    if (zone) await tapAt(page, `Stage_${zone}`);
+    await page.clock.runFor(ms);
+    await page.screenshot({ path: path(name) });
+  }
+}
+
+const TYPE = ['font-size', 'line-height', 'padding-top', 'margin-top'];
+
+/** Each text's font size / line height / top padding / top margin, as computed. */
+export async function typeOf(page: Page, ids: readonly string[]): Promise<Record<string, string>> {
+  return Object.fromEntries(Object.entries(await styles(page, ids, TYPE)).map(([id, s]) => [id, TYPE.map((p) => s[p]).join(' / ')]));
+}
+
+type Shots = readonly [zone: string | null, ms: number, name: string][];
+
+/** Screenshots of each phone screen and the tablet screen, in Russian and English, for looking at. */
+export function screensTest(openIn: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>, phone: Shots, tablet: Shots): void {
+  test.describe('how it looks', () => {
+    for (const lang of ['ru', 'en'] as const) {
+      test.describe(lang, () => {
+        test.use({ host: { lang } });
+        test(`each phone screen and the tablet screen, ${lang}`, async ({ open, page: first }, info) => {
+          const path = (name: string) => info.outputPath(`${name}-${lang}.png`);
+          await shootScreens(await openIn(open, 'mobile'), phone, path);
+          await first.setViewportSize({ width: 1280, height: 800 });
+          await shootScreens(await openIn(open, 'tablet'), tablet, path);
+        });
+      });
+    }
+  });
+}
+
 /**
  * Taps through the zones, 4500 ms apart, shooting the screen before each tap
  * named in `before` and once all have played: one shot per phone spread, or
@@ -252,4 +308,64 @@ export async function expectSizesKept(page: Page, zones: readonly string[], ids:
   await page.setViewportSize({ width: 820, height: 480 });
   await tapThrough(page, zones.slice(1), 600);
   await expectTypes(page, 'mobile', ids, expected);
+}
+
+/** Per layout and language: every text stays Russian, or the first tap turns them all English at once. */
+export function firstTapTurnsTexts(
+  openAt: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>,
+  texts: readonly (readonly [id: string, ru: string, en: string])[],
+): void {
+  for (const layout of ['mobile', 'tablet'] as const) {
+    test.describe(layout, () => {
+      test.use({ viewport: LAYOUT_VIEWPORT[layout] });
+      eachLang((english) => {
+        test(english ? 'the first tap turns every text English at once' : 'every text stays Russian', async ({ open }) => {
+          const page = await openAt(open, layout);
+          const html = async () => Object.values(await captions(page, texts.map(([id]) => id))).map((c) => c.html);
+          expect(await html()).toEqual(texts.map(([, ru]) => ru));
+          await tapAt(page, 'Stage_k1');
+          expect(await html()).toEqual(texts.map(([, ru, en]) => (english ? en : ru)));
+        });
+      });
+    });
+  }
+}
+
+/** Font size, line height and top padding of each caption element as drawn, in the order of `ids`. */
+export async function drawnCells(page: Page, ids: readonly string[]): Promise<string[][]> {
+  const got = await textStyles(page, ids);
+  return ids.map((id) => [got[id].el.fontSize, got[id].el.lineHeight, got[id].el.paddingTop]);
+}
+
+/** Cells of px numbers as the browser draws them: [[20, 21, 4]] → [["20px", "21px", "4px"]]. */
+export const pxCells = (cells: readonly (readonly number[])[]): string[][] => cells.map((c) => c.map((n) => `${n}px`));
+
+type Opener = (open: (path: string) => Promise<Page>) => Promise<Page>;
+
+/** One test per window: the captions as the load rules drew them, [width, height, cells]. */
+export function sizesAtLoad(openPage: Opener, ids: readonly string[], cases: readonly (readonly [number, number, string[][]])[], title = 'the load rules size the captions'): void {
+  for (const [width, height, expected] of cases) {
+    test.describe(`${width} x ${height}`, () => {
+      test.use({ viewport: { width, height } });
+      test(title, async ({ open }) => {
+        expect(await drawnCells(await openPage(open), ids)).toEqual(expected);
+      });
+    });
+  }
+}
+
+/** Per host language: English forms from load only for "en", Russian paragraphs otherwise, and the same sizes in both. */
+export function textsAtLoad(openPage: Opener, ids: readonly string[], english: readonly string[], sizes: string[][], viewport: { width: number; height: number }): void {
+  eachLang((isEnglish) => {
+    test.use({ viewport });
+    test(`the captions are ${isEnglish ? 'English' : 'Russian'} from load, sized alike`, async ({ open }) => {
+      const page = await openPage(open);
+      const got = await captions(page, ids);
+      ids.forEach((id, i) => {
+        if (isEnglish) expect(got[id].html, id).toBe(english[i]);
+        else expect(got[id].html, id).toMatch(/^<p style="margin:0px">\u200b[А-Яа-яё]/);
+      });
+      expect(await drawnCells(page, ids)).toEqual(sizes);
+    });
+  });
 }
