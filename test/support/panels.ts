@@ -278,6 +278,38 @@ export function opacities(page: Page, ids: readonly string[]): Promise<number[]>
   return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
 }
 
+/** The captions' type as the scene draws it, before any size rule. */
+export const SCENE_TYPE: Record<'mobile' | 'tablet', TextStyle> = {
+  mobile: { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
+  tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
+};
+
+/** Font size / line height / top padding in px, as a size table's cell gives them; null: not set. */
+export const cell = (fontSize: number, lineHeight: number | null, paddingTop: number): Partial<TextStyle> => ({
+  fontSize: `${fontSize}px`,
+  ...(lineHeight === null ? {} : { lineHeight: `${lineHeight}px` }),
+  paddingTop: `${paddingTop}px`,
+});
+
+/** Each caption (name → document id) as drawn is the scene's type of the layout with `expected` over it. */
+export async function expectTypes(
+  page: Page,
+  layout: 'mobile' | 'tablet',
+  ids: Readonly<Record<string, string>>,
+  expected: Readonly<Record<string, Partial<TextStyle>>>,
+): Promise<void> {
+  const got = await textStyles(page, Object.values(ids));
+  for (const [name, id] of Object.entries(ids)) expect(got[id].el, name).toEqual({ ...SCENE_TYPE[layout], ...expected[name] });
+}
+
+/** k1 in the test's window, the later taps in a wider one: the phone captions keep the sizes that k1 set. */
+export async function expectSizesKept(page: Page, zones: readonly string[], ids: Readonly<Record<string, string>>, expected: Readonly<Record<string, Partial<TextStyle>>>): Promise<void> {
+  await tapAt(page, zones[0]);
+  await page.setViewportSize({ width: 820, height: 480 });
+  await tapThrough(page, zones.slice(1), 600);
+  await expectTypes(page, 'mobile', ids, expected);
+}
+
 /** Per layout and language: every text stays Russian, or the first tap turns them all English at once. */
 export function firstTapTurnsTexts(
   openAt: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>,
