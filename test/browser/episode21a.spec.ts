@@ -7,7 +7,7 @@ import { M, ROOM, T } from '../../content/p21a/comments';
 import type { Comment } from '../../src/app/puzzle';
 import { PUZZLE_STATE } from '../../src/app/puzzle-state';
 import { expect, test } from '../support/fixtures';
-import { displayed, expectReveal, LAYOUT_VIEWPORT, openEpisode } from '../support/panels';
+import { displayed, expectReveal, LAYOUT_VIEWPORT, openEpisode, tapAt, tapSpot } from '../support/panels';
 
 const COMP = 'episode_21a';
 type Layout = keyof typeof LAYOUT_VIEWPORT;
@@ -17,20 +17,8 @@ const docId = (name: string) => `Stage_${name}`;
 /** Points of the stage in %, for taps on what is not a zone: the dim overlay or the darkness beside the close-ups. */
 const SPOT: Record<string, [number, number]> = { aside: [6, 20] };
 
-/** A real tap: whatever lies topmost takes it. */
-async function tap(page: Page, name: string): Promise<void> {
-  let point: [number, number];
-  if (name in SPOT) {
-    const stage = (await page.locator('#Stage').boundingBox())!;
-    const [x, y] = SPOT[name];
-    point = [stage.x + (stage.width * x) / 100, stage.y + (stage.height * y) / 100];
-  } else {
-    const box = await page.locator(`#${docId(name)}`).boundingBox();
-    if (!box || box.width === 0) throw new Error(`${name} has no box to tap`);
-    point = [box.x + box.width / 2, box.y + box.height / 2];
-  }
-  await page.mouse.click(...point);
-}
+/** A real tap: whatever lies topmost takes it. A zone by its centre, a spot by the stage. */
+const tap = (page: Page, name: string) => (name in SPOT ? tapSpot(page, SPOT[name]) : tapAt(page, docId(name)));
 
 const NAMES = PUZZLE_STATE['21a'];
 type State = Record<(typeof NAMES)[number], number>;

@@ -47,6 +47,12 @@ export async function tapAt(page: Page, documentId: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** A tap at a point of the stage given in % of its box: whatever lies topmost there takes it. */
+export async function tapSpot(page: Page, [x, y]: readonly [number, number]): Promise<void> {
+  const stage = (await page.locator('#Stage').boundingBox())!;
+  await page.mouse.click(stage.x + (stage.width * x) / 100, stage.y + (stage.height * y) / 100);
+}
+
 export interface PanelState {
   position: number;
   playing: boolean;
