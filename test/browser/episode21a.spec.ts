@@ -214,10 +214,77 @@ test.describe('mobile', () => {
   test('a phone-size look at the room, the open robot and a container', async ({ open }) => {
     const page = await open21a(open);
     await page.screenshot({ path: 'test-results/ep21a-room.png' });
-    await play(page, PULL.slice(0, 1), await play(page, UNSCREW));
+    await play(page, UNSCREW.slice(0, 2));
+    await page.screenshot({ path: 'test-results/ep21a-robot-closed.png' });
+    await play(page, PULL.slice(0, 1), await play(page, UNSCREW.slice(2), { screw_stepf: 0 }));
     await page.clock.runFor(1000);
     await page.screenshot({ path: 'test-results/ep21a-robot.png' });
     await tap(page, 'btn_ya3');
     await page.screenshot({ path: 'test-results/ep21a-drawer.png' });
+  });
+});
+
+test.describe('languages', () => {
+  for (const [lang, english] of [['en', true], ['ru', false], ['', false], ['de', false]] as const) {
+    test.describe(`lang "${lang}"`, () => {
+      test.use({ host: { lang }, viewport: LAYOUT_VIEWPORT.mobile });
+      test('the intro and the robot lines', async ({ open }) => {
+        const page = await open21a(open);
+        const form = english ? 1 : 0;
+        expect((await bubble(page)).text).toBe(ROOM.intro[form]);
+        await tap(page, 'btn_robot');
+        await tap(page, 'robot_btn_cover');
+        expect((await bubble(page)).text).toBe(M.coverOn[form]);
+      });
+    });
+  }
+});
+
+test.describe('bubble text sizes', () => {
+  const CASES: [number, string, string][] = [
+    [1101, '24px', '26px'], [1100, '22px', '24px'], [900, '22px', '24px'], [899, '16px', '18px'], [800, '16px', '18px'],
+    [799, '14px', '14px'], [630, '14px', '14px'], [629, '13px', '13px'],
+  ];
+  for (const [width, fontSize, lineHeight] of CASES) {
+    test.describe(`W ${width}`, () => {
+      test.use({ viewport: { width, height: 600 } });
+      test(`${fontSize} over ${lineHeight}`, async ({ open }) => {
+        const page = await open21a(open);
+        expect(await page.evaluate(() => {
+          const s = getComputedStyle(document.getElementById('Stage_Text')!);
+          return [s.fontSize, s.lineHeight];
+        })).toEqual([fontSize, lineHeight]);
+      });
+    });
+  }
+});
+
+test.describe('mobile, late paths', () => {
+  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
+
+  test('in the dark: a container opens unseen, the darkness closes it, the spare-lamp zone stays and works', async ({ open }) => {
+    const page = await open21a(open);
+    const s = await play(page, [...UNSCREW, ...PULL, ...DARK.slice(0, 1)]);
+    await play(
+      page,
+      [
+        { tap: 'btn_ya2', say: M.darkness, shown: ['iaschik-1', 'zatemnenie', 'btn_newlamp1'], hidden: ['btn_ya1', 'btn_robot', 'btn_lamp'] },
+        { tap: 'aside', say: M.darkness, shown: ['btn_ya1', 'btn_yadro', 'btn_newlamp1', 'zatemnenie'], hidden: ['iaschik-1', 'btn_lamp'] },
+        { tap: 'btn_newlamp1', say: ROOM.spareLamp, state: { lamp_found: 1 } },
+      ],
+      s,
+    );
+  });
+
+  test('the red box opened after the cover is back: the screw falls, the screws go back, the spare screw returns it', async ({ open }) => {
+    const page = await open21a(open);
+    let s = await play(page, [...UNSCREW, ...PULL, ...DARK, ...REPLACE, ...CLOSE_UP.slice(0, 2)]);
+    s = await play(page, [{ tap: 'btn_boxred', say: ROOM.cover, state: { screw_fell: 1 }, hidden: ['shurup-01Copy4'] }, CLOSE], s);
+    s = await play(page, [{ tap: 'btn_screws', say: ROOM.lostScrew }, ...CLOSE_UP.slice(3, -1)], s);
+    s = await play(page, [{ tap: 'btn_boxred' }, { tap: 'korobka-red_bolt-01', say: T.spareScrew, state: { screw_fell: 0, screw_found: 1 }, run: 90 }], s);
+    expect(await shownOf(page, ['shurup-01Copy4'])).toEqual([]);
+    await page.clock.runFor(250);
+    expect(await shownOf(page, ['shurup-01Copy4'])).toEqual([docId('shurup-01Copy4')]);
+    expect(s.screw_stepb).toBe(4);
   });
 });
