@@ -8,9 +8,12 @@ import type { RegistrationOptions, SymbolMap } from './timeline/format';
 // ---------- the clock ----------
 
 export interface Clock {
-  /** Current time in ms, from performance.now() or the frame timestamp. */
+  /** Current time in ms, from performance.now() or the frame timestamp; it never runs backwards. */
   now(): number;
-  /** Run `tick(now)` on every frame until it returns false. */
+  /**
+   * Run `tick(now)` on every frame, from the next one on, until it returns
+   * false. No frame is asked for while no tick wants one.
+   */
   animate(tick: (now: number) => boolean): void;
 }
 
@@ -28,26 +31,38 @@ export interface FxTapEvent {
 export interface FxTarget {
   readonly found: boolean;
   readonly elements: readonly HTMLElement[];
+  /** At once, outside the queue: display block, the opacity as it is. */
   show(): FxTarget;
+  /** At once, outside the queue: display none. */
   hide(): FxTarget;
+  /**
+   * At once: styles by DOM or CSS name ("fontSize", "padding-top"); a bare
+   * number is px but for z-index, opacity, line-height and font-weight. A
+   * value the style rules refuse (a negative padding) leaves the old one.
+   */
   css(styles: Record<string, StyleValue>): FxTarget;
   text(text: string): FxTarget;
   html(markup: string): FxTarget;
   /** Queued: hold the element's queue for `ms`. */
   wait(ms: number): FxTarget;
-  /** Queued fade in to the element's own opacity. */
+  /**
+   * Queued fade in: when its turn comes, an element not displayed is displayed
+   * at opacity 0 and rises to its own opacity; a displayed one is left alone.
+   * Only the start displays it, so a hide while it runs stands.
+   */
   fadeIn(ms: number): FxTarget;
-  /** Queued fade out; hides at the end and restores the element's own opacity. */
+  /** Queued fade out of a displayed element; hides at the end and restores its own opacity. */
   fadeOut(ms: number): FxTarget;
   /** Queued move of left (and top); values with their unit ("12%", "-14px"). */
   move(to: { left: string; top?: string }, ms: number): FxTarget;
-  /** Drop the effects still waiting in the queue; a running one finishes. */
+  /** Drop the effects still waiting in the queue; a running one finishes and nothing follows it. */
   dropQueue(): FxTarget;
   /** Displayed along the whole ancestor chain, whatever the opacity. */
   isVisible(): boolean;
   /** The paragraphs inside the element(s). */
   paragraphs(): FxTarget;
   onTap(handler: (event: FxTapEvent) => void): FxTarget;
+  /** The mouse leaving the element (on touch: a later tap landing outside it). */
   onLeave(handler: () => void): FxTarget;
   /** An input's value. */
   value(): string;
@@ -135,6 +150,10 @@ export interface TimelineApi {
 }
 
 export interface DragApi {
-  /** Make an element movable by pointer, freely along both axes. */
+  /**
+   * Make an element movable by pointer (touch and mouse), freely along both
+   * axes, by its left and top in their own unit. The page does not scroll
+   * under it, the element is not raised, and a press that moved ends in no tap.
+   */
   movable(element: HTMLElement): void;
 }

@@ -8,31 +8,47 @@ export function createClock(
   requestFrame: (cb: (t: number) => void) => unknown = (cb) => requestAnimationFrame(cb),
   readNow: () => number = () => performance.now(),
 ): Clock {
-  const ticks: Tick[] = [];
+  let ticks: Tick[] = [];
+  let added: Tick[] = [];
   let scheduled = false;
+  // A frame's timestamp is when the frame began, which can lie before a
+  // now() read by a handler in the same frame; time never runs backwards here.
+  let latest = -Infinity;
+  const advanceTo = (t: number): number => (latest = Math.max(latest, t));
 
   const frame = (t: number): void => {
     scheduled = false;
-    const now = t;
-    // Ticks added during this frame run from the next one on.
-    const running = ticks.splice(0, ticks.length);
+    const now = advanceTo(t);
+    // Ticks added during this frame run from the next one on, after the older ones.
+    const running = ticks.concat(added);
+    ticks = [];
+    added = [];
+    let failure: unknown;
     for (const tick of running) {
-      if (tick(now)) ticks.push(tick);
+      try {
+        if (tick(now)) ticks.push(tick);
+      } catch (e) {
+        // One failing tick must not stop the loop for everything else.
+        failure ??= e;
+      }
     }
+    ticks.push(...added);
+    added = [];
     schedule();
+    if (failure !== undefined) throw failure;
   };
 
   const schedule = (): void => {
-    if (!scheduled && ticks.length > 0) {
+    if (!scheduled && ticks.length + added.length > 0) {
       scheduled = true;
       requestFrame(frame);
     }
   };
 
   return {
-    now: readNow,
+    now: () => advanceTo(readNow()),
     animate(tick) {
-      ticks.push(tick);
+      added.push(tick);
       schedule();
     },
   };

@@ -86,3 +86,9 @@ export { expect };
 
 /** The log without the first page load. */
 export const movesIn = (log: LogEntry[]): LogEntry[] => log.slice(log.findIndex((e) => e.kind === 'open') + 1);
+
+/** Stops the page's clock where it stands, so that only `page.clock.runFor` moves time on. */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 200);
+}

@@ -7,7 +7,7 @@ import { createTargets, tapEvent } from './target';
 
 function createFx(): FxApi {
   const clock = createClock();
-  const Target = createTargets(createQueues(clock));
+  const Target = createTargets(createQueues<HTMLElement>(clock));
   const wrap: FxApi['wrap'] = (els) =>
     new Target(els ? (Array.isArray(els) ? els : [els]).filter(Boolean).map((e) => e as HTMLElement) : []);
 

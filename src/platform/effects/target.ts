@@ -1,11 +1,17 @@
 // A set of page elements with the effects that handlers use on them.
 import type { FxTapEvent, FxTarget, StyleValue } from '../api';
-import type { createQueues, Effect } from './queue';
+import type { createQueues, QueuedEffect } from './queue';
+import { fadeIn, fadeOut, move, wait } from './steps';
 
-type Queues = ReturnType<typeof createQueues>;
+type Queues = ReturnType<typeof createQueues<HTMLElement>>;
 
 // Style names handlers use, in the form the DOM takes.
 const cssName = (name: string): string => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+// A bare number is a length in px, except for the properties that take plain numbers.
+const PLAIN_NUMBERS = new Set(['z-index', 'opacity', 'line-height', 'font-weight']);
+const cssValue = (name: string, value: StyleValue): string =>
+  typeof value === 'number' && !PLAIN_NUMBERS.has(name) ? `${value}px` : String(value);
 
 export function createTargets(queues: Queues) {
   class Target implements FxTarget {
@@ -20,7 +26,7 @@ export function createTargets(queues: Queues) {
       return this;
     }
 
-    private queue(e: Effect): FxTarget {
+    private queue(e: QueuedEffect<HTMLElement>): FxTarget {
       return this.each((el) => queues.push(el, e));
     }
 
@@ -32,9 +38,10 @@ export function createTargets(queues: Queues) {
     }
     css(styles: Record<string, StyleValue>) {
       return this.each((el) => {
-        for (const [name, value] of Object.entries(styles)) {
+        for (const [key, value] of Object.entries(styles)) {
+          const name = cssName(key);
           // setProperty leaves the property as it was when the value is not accepted.
-          el.style.setProperty(cssName(name), typeof value === 'number' ? String(value) : value);
+          el.style.setProperty(name, cssValue(name, value));
         }
       });
     }
@@ -45,23 +52,23 @@ export function createTargets(queues: Queues) {
       return this.each((el) => (el.innerHTML = markup));
     }
     wait(ms: number) {
-      return this.queue({ kind: 'wait', ms });
+      return this.queue(wait(ms));
     }
     fadeIn(ms: number) {
-      return this.queue({ kind: 'fadeIn', ms });
+      return this.queue(fadeIn(ms));
     }
     fadeOut(ms: number) {
-      return this.queue({ kind: 'fadeOut', ms });
+      return this.queue(fadeOut(ms));
     }
     move(to: { left: string; top?: string }, ms: number) {
-      return this.queue({ kind: 'move', ms, to });
+      return this.queue(move(to, ms));
     }
     dropQueue() {
       return this.each((el) => queues.drop(el));
     }
     isVisible() {
-      const el = this.elements[0];
-      return !!el && el.getClientRects().length > 0;
+      // A box on the page: displayed along the whole ancestor chain, whatever the opacity.
+      return this.elements.some((el) => el.getClientRects().length > 0);
     }
     paragraphs() {
       return new Target(this.elements.flatMap((el) => Array.from(el.querySelectorAll('p'))));

@@ -1,42 +1,39 @@
-// Builds a symbol's elements as page elements: boxes in % of the parent,
-// pictures, rectangles, texts and instances of other symbols.
-import type { ElementRecord, SymbolMap, SymbolRecord } from './format';
+// Symbols as page elements: boxes in % of the parent, pictures, rectangles,
+// texts and instances, and the sinks through which tracks write them.
+import type { ElementRecord } from './format';
+import type { Sink } from './playback';
+import type { Page } from './tree';
+import type { Track } from './tracks';
 
-export interface BuiltSymbol {
-  /** element id → page element, for this symbol's own elements */
-  elements: Map<string, HTMLElement>;
-  /** element id → built child instance */
-  children: Map<string, BuiltInstance>;
-}
+const QUOTED = /^'(.*)'$/;
 
-export interface BuiltInstance extends BuiltSymbol {
-  name: string;
-  symbolName: string;
-  record: SymbolRecord;
-  box: HTMLElement;
-  documentPrefix: string;
-}
-
-const FONT_FAMILY_QUOTES = /^'(.*)'$/;
-
-function family(v: string): string {
-  const bare = v.replace(FONT_FAMILY_QUOTES, '$1');
+/** A font slot's family: bare or in single quotes, the same face; lists stay as they are. */
+export function fontFamily(v: string): string {
+  const bare = v.replace(QUOTED, '$1');
   return bare.includes(',') ? bare : `'${bare}'`;
 }
 
-/** The CSS transform of a record's rotation and scale. */
-export function transformCss(rotateDeg: number, scaleX: number, scaleY: number): string {
-  return `rotate(${rotateDeg}deg) scale(${scaleX}, ${scaleY})`;
+/** Rotation and scale of an element, written together as its transform. */
+interface Transform {
+  rotateZ: number;
+  scaleX: number;
+  scaleY: number;
 }
 
-export function recordTransform(rec: ElementRecord): { rotate: number; scaleX: number; scaleY: number } {
+/** A record's transform: slot 2 the rotation, slot 4 the scale (one value scales x alone). */
+export function recordTransform(rec: ElementRecord): Transform {
   const t = rec.transform ?? [];
-  const rotate = Number(t[1]?.[0] ?? 0);
   const scale = t[3] ?? [];
-  const scaleX = scale.length > 0 ? Number(scale[0]) : 1;
-  const scaleY = scale.length > 1 ? Number(scale[1]) : 1;
-  return { rotate, scaleX, scaleY };
+  return {
+    rotateZ: Number(t[1]?.[0] ?? 0),
+    scaleX: scale.length > 0 ? Number(scale[0]) : 1,
+    scaleY: scale.length > 1 ? Number(scale[1]) : 1,
+  };
 }
+
+const transformCss = (t: Transform): string => `rotate(${t.rotateZ}deg) scale(${t.scaleX}, ${t.scaleY})`;
+
+const transforms = new WeakMap<HTMLElement, Transform>();
 
 function applyElement(el: HTMLElement, rec: ElementRecord): void {
   const s = el.style;
@@ -51,35 +48,37 @@ function applyElement(el: HTMLElement, rec: ElementRecord): void {
   s.display = rec.display === 'none' ? 'none' : 'block';
   if (rec.cursor) s.cursor = rec.cursor;
   if (rec.overflow) s.overflow = rec.overflow;
-  const { rotate, scaleX, scaleY } = recordTransform(rec);
-  if (rotate !== 0 || scaleX !== 1 || scaleY !== 1) s.transform = transformCss(rotate, scaleX, scaleY);
+  const t = recordTransform(rec);
+  transforms.set(el, t);
+  if (t.rotateZ !== 0 || t.scaleX !== 1 || t.scaleY !== 1) s.transform = transformCss(t);
 
-  if (rec.type === 'image' && rec.fill && rec.fill.length === 4) {
-    const [colour, path] = rec.fill;
+  const fill = rec.fill;
+  if (rec.type === 'image' && fill && fill.length === 4) {
+    const [colour, path, x, y] = fill;
+    s.backgroundColor = colour;
     if (rec.tag === 'img') {
       (el as HTMLImageElement).src = path;
       (el as HTMLImageElement).alt = '';
     } else {
-      s.backgroundColor = colour;
       s.backgroundImage = `url("${path}")`;
       s.backgroundRepeat = 'no-repeat';
       s.backgroundSize = '100% 100%';
-      s.backgroundPosition = '0 0';
+      s.backgroundPosition = `${x} ${y}`;
     }
-  } else if (rec.fill) {
-    s.backgroundColor = rec.fill[0];
+  } else if (fill) {
+    s.backgroundColor = fill[0];
   }
 
   if (rec.type === 'text') {
     const font = rec.font;
     if (font) {
-      s.fontFamily = family(font[0]);
+      s.fontFamily = fontFamily(font[0]);
       const [size, unit] = font[1];
       s.fontSize = `${size}${unit === '' ? 'px' : unit}`;
       s.color = font[2];
-      s.fontWeight = font[3] === '' ? 'normal' : font[3];
+      s.fontWeight = font[3] || 'normal';
       s.textDecoration = font[4] || 'none';
-      s.fontStyle = font[5] === '' ? 'normal' : font[5];
+      s.fontStyle = font[5] || 'normal';
       if (font[6]) s.overflowWrap = font[6];
     }
     if (rec.align) s.textAlign = rec.align;
@@ -93,30 +92,41 @@ function applyElement(el: HTMLElement, rec: ElementRecord): void {
   }
 }
 
-/** Builds `symbolName` into `box`, recursively; document ids start with `prefix`. */
-export function buildSymbol(symbols: SymbolMap, symbolName: string, box: HTMLElement, prefix: string): BuiltSymbol {
-  const record = symbols[symbolName];
-  const built: BuiltSymbol = { elements: new Map(), children: new Map() };
-  if (!record) return built;
-  for (const rec of record.content.dom) {
-    const el = document.createElement(rec.type === 'image' && rec.tag === 'img' ? 'img' : 'div');
-    el.id = `${prefix}${rec.id}`;
-    applyElement(el, rec);
-    box.appendChild(el);
-    built.elements.set(rec.id, el);
-    if (rec.symbolName && symbols[rec.symbolName]) {
-      const child = symbols[rec.symbolName];
-      if (child.content.style['${symbolBox}']?.overflow === 'hidden') el.style.overflow = 'hidden';
-      const inner = buildSymbol(symbols, rec.symbolName, el, `${prefix}${rec.id}_`);
-      built.children.set(rec.id, {
-        ...inner,
-        name: rec.id,
-        symbolName: rec.symbolName,
-        record: child,
-        box: el,
-        documentPrefix: `${prefix}${rec.id}_`,
-      });
+function sink(el: HTMLElement, track: Track): Sink {
+  const s = el.style;
+  switch (track.prop) {
+    case 'opacity':
+      return (v) => (s.opacity = String(v));
+    case 'top':
+      return (v) => (s.top = v as string);
+    case 'left':
+      return (v) => (s.left = v as string);
+    case 'display':
+      return (v) => (s.display = v as string);
+    case 'transformOrigin':
+      return (v) => (s.transformOrigin = v as string);
+    default: {
+      const prop = track.prop;
+      const t = transforms.get(el) ?? { rotateZ: 0, scaleX: 1, scaleY: 1 };
+      return (v) => {
+        t[prop] = v as number;
+        s.transform = transformCss(t);
+      };
     }
   }
-  return built;
 }
+
+/** Building into the page's `Stage`. */
+export const domPage: Page<HTMLElement> = {
+  create(rec, parent, documentId) {
+    const el = document.createElement(rec.type === 'image' && rec.tag === 'img' ? 'img' : 'div');
+    el.id = documentId;
+    applyElement(el, rec);
+    parent.appendChild(el);
+    return el;
+  },
+  clip: (el) => void (el.style.overflow = 'hidden'),
+  sink,
+  target: (el) => window.Fx.wrap(el),
+  onTap: (el, handler) => void window.Fx.wrap(el).onTap((event) => handler(event)),
+};

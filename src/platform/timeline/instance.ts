@@ -1,88 +1,134 @@
-// Symbol instances: each with its own timeline, its elements and its child
-// instances, and the handlers bound to its symbol.
-import type { Clock, Handler, SymbolInstance } from '../api';
-import type { BuiltInstance } from './build';
+// Symbol instances as handlers see them, the bindings of their symbols, and
+// the composition's start.
+import type { FxTarget, Handler, SymbolBlock, SymbolInstance } from '../api';
+import { Driver, Player } from './playback';
+import { referenceName } from './tracks';
+import type { InstanceNode } from './tree';
 
+/** What an actions file bound for one symbol. */
 export interface Bindings {
   triggers: { at: number; handler: Handler }[];
+  /** taps by element name */
   taps: { element: string; handler: Handler }[];
   ready: Handler[];
   play: Handler[];
 }
 
+const emptyBindings = (): Bindings => ({ triggers: [], taps: [], ready: [], play: [] });
+
+/** The block through which an actions file binds one symbol's handlers. */
+export function symbolBlock(all: Map<string, Bindings>, symbolName: string): SymbolBlock {
+  let b = all.get(symbolName);
+  if (!b) all.set(symbolName, (b = emptyBindings()));
+  const bindings = b;
+  const api: SymbolBlock = {
+    trigger(at, handler) {
+      bindings.triggers.push({ at, handler });
+      return api;
+    },
+    tap(reference, handler) {
+      bindings.taps.push({ element: referenceName(reference) ?? reference, handler });
+      return api;
+    },
+    ready(handler) {
+      bindings.ready.push(handler);
+      return api;
+    },
+    onPlay(handler) {
+      bindings.play.push(handler);
+      return api;
+    },
+  };
+  return api;
+}
+
+/** What a lookup that finds nothing gives: every operation a no-op. */
+function missingInstance(nothing: FxTarget): SymbolInstance {
+  const missing: SymbolInstance = {
+    found: false,
+    name: '',
+    symbolName: '',
+    play: () => {},
+    stop: () => {},
+    position: () => 0,
+    isPlaying: () => false,
+    child: () => missing,
+    el: () => nothing,
+    documentId: () => '',
+  };
+  return missing;
+}
+
 class Instance implements SymbolInstance {
   readonly found = true;
   readonly children = new Map<string, Instance>();
-  pos = 0;
-  playing = true;
+  readonly player: Player;
 
   constructor(
-    readonly built: BuiltInstance,
-    readonly bindings: Bindings | undefined,
-  ) {}
+    private readonly node: InstanceNode,
+    readonly bindings: Bindings,
+    driver: Driver,
+    private readonly missing: SymbolInstance,
+  ) {
+    const onPlay = bindings.play.length ? () => bindings.play.forEach((h) => h(this)) : undefined;
+    this.player = new Player(node.timeline, node.sinks, driver, onPlay);
+    this.player.setTriggers(bindings.triggers.map(({ at, handler }) => ({ at, fire: () => handler(this) })));
+  }
 
   get name() {
-    return this.built.name;
+    return this.node.name;
   }
   get symbolName() {
-    return this.built.symbolName;
+    return this.node.symbolName;
   }
-  play(): void {
-    this.playing = true;
+  play(label?: string): void {
+    this.player.play(label);
   }
-  stop(): void {
-    this.playing = false;
+  stop(at?: number | string): void {
+    this.player.stop(at);
   }
-  position() {
-    return this.pos;
+  position(): number {
+    return this.player.position();
   }
-  isPlaying() {
-    return this.playing;
+  isPlaying(): boolean {
+    return this.player.isPlaying();
   }
   child(name: string): SymbolInstance {
-    return this.children.get(name) ?? missing;
+    return this.children.get(name) ?? this.missing;
   }
-  el(name: string) {
-    return window.Fx.wrap(this.built.elements.get(name));
+  el(name: string): FxTarget {
+    return this.node.page.target(this.node.elements.get(name));
   }
-  documentId(name: string) {
-    return `${this.built.documentPrefix}${name}`;
+  documentId(name: string): string {
+    return `${this.node.documentPrefix}${name}`;
   }
 }
 
-const missing: SymbolInstance = {
-  found: false,
-  name: '',
-  symbolName: '',
-  play: () => {},
-  stop: () => {},
-  position: () => 0,
-  isPlaying: () => false,
-  child: () => missing,
-  el: () => window.Fx.wrap(null),
-  documentId: (name) => name,
-};
-
-export function createInstances(root: BuiltInstance, bindings: Map<string, Bindings>, _clock: Clock) {
-  const all: Instance[] = [];
-  const make = (b: BuiltInstance): Instance => {
-    const inst = new Instance(b, bindings.get(b.symbolName));
-    for (const [name, child] of b.children) inst.children.set(name, make(child));
-    // Children first: their 0 ms triggers fire before their parent's.
-    all.push(inst);
-    for (const tap of inst.bindings?.taps ?? []) {
-      const el = b.elements.get(tap.element);
-      el?.addEventListener('click', (e) => tap.handler(inst, e));
+/**
+ * Makes the instances of a built tree, binds their taps and starts them: every
+ * timeline at 0 ms with its values written and playing, the "play" bindings,
+ * the 0 ms triggers of each instance before those of the symbol holding it
+ * (the stage's load trigger last), then the ready binding.
+ */
+export function startComposition(root: InstanceNode, bindings: Map<string, Bindings>, driver: Driver): SymbolInstance {
+  const missing = missingInstance(root.page.target(undefined));
+  const inner: Instance[] = [];
+  const make = (node: InstanceNode): Instance => {
+    const inst = new Instance(node, bindings.get(node.symbolName) ?? emptyBindings(), driver, missing);
+    for (const [name, child] of node.children) inst.children.set(name, make(child));
+    inner.push(inst);
+    for (const { element, handler } of inst.bindings.taps) {
+      const el = node.elements.get(element);
+      if (el !== undefined) node.page.onTap(el, (event) => handler(inst, event));
     }
     return inst;
   };
   const stage = make(root);
-  return {
-    start(): SymbolInstance {
-      for (const inst of all) for (const h of inst.bindings?.play ?? []) h(inst);
-      for (const inst of all) for (const t of inst.bindings?.triggers ?? []) if (t.at === 0) t.handler(inst);
-      for (const h of stage.bindings?.ready ?? []) h(stage);
-      return stage;
-    },
-  };
+  driver.at(driver.now(), () => {
+    for (const inst of inner) inst.player.start();
+    for (const inst of inner) inst.player.firePlay();
+    for (const inst of inner) inst.player.fireStartTriggers();
+    for (const h of stage.bindings.ready) h(stage);
+  });
+  return stage;
 }

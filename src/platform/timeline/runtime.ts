@@ -1,15 +1,15 @@
 // The timeline runtime, published as `Timeline`: loads a page's composition
 // (scene definition, extra scripts, actions file), builds it into `Stage` and
 // starts it.
-import type { Handler, LoadOptions, SymbolBlock, SymbolInstance, TimelineApi } from '../api';
-import type { RegistrationOptions, SymbolMap } from './format';
-import { buildSymbol, type BuiltInstance } from './build';
-import { createInstances, type Bindings } from './instance';
+import type { LoadOptions, SymbolInstance, TimelineApi } from '../api';
+import type { SymbolMap } from './format';
+import { domPage } from './build';
+import { startComposition, symbolBlock, type Bindings } from './instance';
+import { Driver } from './playback';
+import { buildTree } from './tree';
 
 interface Composition {
   compId: string;
-  prefix: string;
-  options: LoadOptions;
   symbols?: SymbolMap;
   scripts: string[];
   bindings: Map<string, Bindings>;
@@ -17,119 +17,68 @@ interface Composition {
 }
 
 const compositions = new Map<string, Composition>();
+let driver: Driver | undefined;
 
-const resolve = (src: string): string => new URL(src, document.baseURI).href;
+const loadingClass = (compId: string): string => `sceneLoad-${compId}`;
+const stageElement = (): HTMLElement | null => document.getElementById('Stage');
 
 function loadScript(src: string, onload: () => void): void {
-  const href = resolve(src);
-  // A script the page has already loaded (the effects layer is in every head) is not run again.
-  if (Array.from(document.scripts).some((s) => s.src === href)) {
-    onload();
-    return;
-  }
+  const href = new URL(src, document.baseURI).href;
+  // A script the page already has (the effects layer is in every head) is not run again.
+  if (Array.from(document.scripts).some((s) => s.src === href)) return onload();
   const el = document.createElement('script');
   el.src = src;
   el.onload = () => onload();
   document.head.appendChild(el);
 }
 
-function loadAll(srcs: string[], done: () => void): void {
+function loadAll(srcs: readonly string[], done: () => void): void {
   if (srcs.length === 0) return done();
   loadScript(srcs[0], () => loadAll(srcs.slice(1), done));
 }
 
-function stageElement(): HTMLElement | null {
-  return document.getElementById('Stage');
-}
-
-function applyOptions(stage: HTMLElement, o: LoadOptions): void {
-  stage.style.width = o.width;
-  stage.style.height = o.height;
-  stage.style.minWidth = o.minW;
-  if (o.maxW !== undefined) stage.style.maxWidth = o.maxW;
+/** Until built the stage keeps its place and shows nothing; the options size it. */
+function prepareStage(el: HTMLElement, compId: string, o: LoadOptions): void {
+  el.classList.add(loadingClass(compId));
+  el.style.width = o.width;
+  el.style.height = o.height;
+  el.style.minWidth = o.minW;
+  if (o.maxW !== undefined) el.style.maxWidth = o.maxW;
 }
 
 function start(comp: Composition): void {
   const el = stageElement();
   if (!el || !comp.symbols) return;
-  const stageRecord = comp.symbols.stage;
   el.style.overflow = 'hidden';
-  const fill = stageRecord?.content.style['${Stage}']?.fill;
+  const fill = comp.symbols.stage.content.style['${Stage}']?.fill;
   if (fill) el.style.backgroundColor = fill[0];
-  const built = buildSymbol(comp.symbols, 'stage', el, 'Stage_');
-  const root: BuiltInstance = {
-    ...built,
-    name: 'stage',
-    symbolName: 'stage',
-    record: stageRecord,
-    box: el,
-    documentPrefix: 'Stage_',
-  };
-  // One task: the 0 ms values are written, the 0 ms triggers run and the
-  // loading class comes off, so no half-built frame is painted.
-  comp.stage = createInstances(root, comp.bindings, window.Fx.clock).start();
-  el.classList.remove(`sceneLoad-${comp.compId}`);
-}
-
-const noop: Handler = () => {};
-
-function block(comp: Composition, symbolName: string): SymbolBlock {
-  let b = comp.bindings.get(symbolName);
-  if (!b) comp.bindings.set(symbolName, (b = { triggers: [], taps: [], ready: [], play: [] }));
-  const bindings = b;
-  const api: SymbolBlock = {
-    trigger(at, handler) {
-      bindings.triggers.push({ at, handler });
-      return api;
-    },
-    tap(reference, handler) {
-      bindings.taps.push({ element: reference.replace(/^\$\{(.*)\}$/, '$1'), handler });
-      return api;
-    },
-    ready(handler) {
-      bindings.ready.push(handler ?? noop);
-      return api;
-    },
-    onPlay(handler) {
-      bindings.play.push(handler);
-      return api;
-    },
-  };
-  return api;
+  const root = buildTree(comp.symbols, el, domPage);
+  driver ??= new Driver(window.Fx.clock);
+  // One task builds, writes the 0 ms values, runs the 0 ms triggers and
+  // takes the loading class off, so no half-built frame is painted.
+  comp.stage = startComposition(root, comp.bindings, driver);
+  el.classList.remove(loadingClass(comp.compId));
 }
 
 function compositionFor(compId: string): Composition {
   let c = compositions.get(compId);
-  if (!c) {
-    c = { compId, prefix: '', options: defaultOptions, scripts: [], bindings: new Map() };
-    compositions.set(compId, c);
-  }
+  if (!c) compositions.set(compId, (c = { compId, scripts: [], bindings: new Map() }));
   return c;
 }
 
-const defaultOptions: LoadOptions = {
-  scaleToFit: 'none',
-  centerStage: 'none',
-  minW: '0px',
-  maxW: undefined,
-  width: '100%',
-  height: '100%',
-};
-
 const api: TimelineApi = {
   load(prefix, compId, options) {
-    const comp = compositionFor(compId);
-    comp.prefix = prefix;
-    comp.options = options;
-    window.Fx.ready(() => {
-      const el = stageElement();
-      if (!el) return;
-      el.classList.add(`sceneLoad-${compId}`);
-      applyOptions(el, options);
-    });
+    compositionFor(compId);
+    const el = stageElement();
+    if (el) prepareStage(el, compId, options);
+    else
+      window.Fx.ready(() => {
+        const later = stageElement();
+        if (later) prepareStage(later, compId, options);
+      });
     loadScript(`${prefix}_scene.js`, () => {});
   },
-  register(compId, _folders, symbols, _fonts, scripts, _resources, _options: RegistrationOptions) {
+  register(compId, _folders, symbols, _fonts, scripts) {
     const comp = compositionFor(compId);
     comp.symbols = symbols;
     comp.scripts = scripts;
@@ -138,7 +87,7 @@ const api: TimelineApi = {
     const comp = compositionFor(compId);
     loadAll(comp.scripts, () => loadScript(file, () => window.Fx.ready(() => start(comp))));
   },
-  bind: (compId, symbolName) => block(compositionFor(compId), symbolName),
+  bind: (compId, symbolName) => symbolBlock(compositionFor(compId).bindings, symbolName),
   stage: (compId) => compositions.get(compId)?.stage,
 };
 
