@@ -110,3 +110,4 @@ export function within<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
 
 /** A measurement that cannot be made; its reason goes into the table. */
 export class Void extends Error {}
+

@@ -8,10 +8,11 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { EPISODES, LAYOUTS, SHELL_PAGES, episodePath } from '../../src/app/pages';
 import { ASSET_ROOT, ROOT } from '../paths';
-import { CPU_SLOWDOWN, VIEWPORTS, launch } from './browser';
+import type { Browser } from '@playwright/test';
+import { CPU_SLOWDOWN, VIEWPORTS, launch, waitFirst, withSession } from './browser';
 import { measureFrames, type Stretch } from './frames';
 import { measureIdle, type IdleOptions } from './idle';
-import { ALL, CHAIN, FRAMED, type BenchPage } from './inventory';
+import { ALL, CHAIN, FRAMED, isBuilt, pageUrl, type BenchPage } from './inventory';
 import { measureMove, measureReady } from './ready';
 import { rows, table, TARGETS, type Results } from './report';
 import { readScene, rowCount } from './scenes';
@@ -70,11 +71,22 @@ function pagesToOpen(): { page: BenchPage; views: BenchPage['views'] }[] {
   return ALL.filter((p) => pick.includes(p.path)).map((page) => ({ page, views: [page.views[0]] }));
 }
 
+/** The first page a fresh browser opens is slow for reasons of its own; one is opened and dropped. */
+async function warmUp(browser: Browser): Promise<void> {
+  const page = FRAMED.find((p) => isBuilt(p.path));
+  if (!page) return;
+  await withSession(browser, VIEWPORTS.mobile, {}, async (s) => {
+    await s.page.goto(pageUrl(page.path));
+    await waitFirst(s.page, 10_000);
+  });
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const browser = await launch();
   const results: Results = { ready: [], moves: [], frames: [], idle: [], weights: weights() };
   try {
+    await warmUp(browser);
     if (only.has('ready')) {
       for (const { page, views } of pagesToOpen()) {
         for (const view of views) {
@@ -106,7 +118,8 @@ async function main(): Promise<void> {
     }
     results.weights = weights();
     const version = browser.version();
-    const all = rows(results);
+    const all = rows(results, !quick);
+    if (quick) console.log('Quick run: one page of each kind, one repetition, short stretches; nothing is judged.');
     console.log(table(all));
     mkdirSync(args.out!, { recursive: true });
     const json = {

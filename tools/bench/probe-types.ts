@@ -28,7 +28,7 @@ export interface FirstFrame {
 
 /** One element's track of one property, as one Web Animations effect. */
 export interface ReplayTrack {
-  /** element id in its symbol; '' for the symbol's own box */
+  /** element id in its symbol */
   el: string;
   keyframes: Record<string, string | number>[];
   duration: number;

@@ -232,7 +232,7 @@ function startReplay(inst: ReplayInstance, position: number): Animation[] {
   const plan = options.replay!;
   const out: Animation[] = [];
   for (const track of plan.symbols[inst.symbol] ?? []) {
-    const el = document.getElementById(track.el === '' ? inst.box : inst.prefix + track.el);
+    const el = document.getElementById(inst.prefix + track.el);
     if (!el) continue;
     out.push(el.animate(track.keyframes as Keyframe[], { duration: track.duration, delay: -position, fill: 'both' }));
   }

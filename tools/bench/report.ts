@@ -233,8 +233,10 @@ export interface Results {
   weights: Weights;
 }
 
-export function rows(r: Results): Row[] {
+/** Every row; a quick run's shortened stretches and waits are not judged. */
+export function rows(r: Results, judged = true): Row[] {
   const all = [...readyRows(r.ready), ...moveRows(r.moves), ...frameRows(r.frames), ...idleRows(r.idle), ...weightRows(r.weights)];
+  if (!judged) return all.map((row) => (row.status === 'void' ? row : { ...row, status: '' }));
   return [...all, ...summary(all)];
 }
 

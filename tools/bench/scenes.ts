@@ -1,10 +1,13 @@
 // Built scene definitions read back in Node, and the native replay of their
-// rows: one Web Animations effect per element track, the easings as linear()
-// curves sampled from the same equations.
+// rows: one Web Animations effect per element track, compiled by the
+// runtime's own track compiler, the easings as linear() curves sampled from
+// the runtime's equations.
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
-import type { ElementRecord, Easing, SymbolMap, TimelineRow } from '../../src/platform/timeline/format';
-import { recordTransform, transformCss } from '../../src/platform/timeline/build';
+import { recordTransform } from '../../src/platform/timeline/build';
+import { EASINGS, type Ease } from '../../src/platform/timeline/easing';
+import type { ElementRecord, SymbolMap } from '../../src/platform/timeline/format';
+import { compileTracks, type Track } from '../../src/platform/timeline/tracks';
 import type { ReplayInstance, ReplayPlan, ReplayTrack } from './probe-types';
 
 export interface SceneFile {
@@ -27,93 +30,70 @@ export function readScene(file: string): SceneFile {
 export const rowCount = (symbols: SymbolMap): number =>
   Object.values(symbols).reduce((n, s) => n + s.timeline.data.length, 0);
 
-const S = 1.70158;
-const EASINGS: Record<Easing, (p: number) => number> = {
-  linear: (p) => p,
-  null: (p) => p,
-  easeInQuad: (p) => p * p,
-  easeOutQuad: (p) => 1 - (1 - p) * (1 - p),
-  easeInCubic: (p) => p * p * p,
-  easeOutCubic: (p) => 1 - (1 - p) ** 3,
-  easeInSine: (p) => 1 - Math.cos((p * Math.PI) / 2),
-  easeOutSine: (p) => Math.sin((p * Math.PI) / 2),
-  easeOutBack: (p) => 1 + (S + 1) * (p - 1) ** 3 + S * (p - 1) ** 2,
-};
-
 const SAMPLES = 32;
 
-export function cssEasing(name: Easing): string {
-  if (name === 'linear' || name === 'null') return 'linear';
-  const f = EASINGS[name] ?? EASINGS.linear;
-  const points = Array.from({ length: SAMPLES + 1 }, (_, i) => +f(i / SAMPLES).toFixed(4));
+/** A row's easing as CSS: the same equation sampled into a linear() curve. */
+export function cssEasing(ease: Ease): string {
+  if (ease === EASINGS.linear || ease === EASINGS.null) return 'linear';
+  const points = Array.from({ length: SAMPLES + 1 }, (_, i) => +ease(i / SAMPLES).toFixed(4));
   return `linear(${points.join(', ')})`;
 }
 
-// The six spellings of the origin carry one setting; the replay takes the plain one.
-const ORIGIN_ALIASES = new Set(['-webkit-transform-origin', '-moz-transform-origin', '-ms-transform-origin', 'msTransformOrigin', '-o-transform-origin']);
+const DISPLAY = ['none', 'block'];
 
-const REF = /^\$\{(.*)\}$/;
-const BOXES = new Set(['Stage', 'symbolBox']);
-
-type Value = string | number;
-
-/** The CSS property and value of one row end, given the element's stored transform. */
-function cssValue(prop: TimelineRow[1], v: TimelineRow[6], rec: ElementRecord | undefined): [string, Value] {
-  const t = rec ? recordTransform(rec) : { rotate: 0, scaleX: 1, scaleY: 1 };
-  const n = (x: TimelineRow[6]): number => parseFloat(String(x));
-  switch (prop) {
+/** The CSS property and value of a track at one row end, given the element's stored transform. */
+function cssValue(track: Track, n: number, n2: number, rec: ElementRecord): [string, string | number] {
+  const t = recordTransform(rec);
+  const transform = (r: number, sx: number, sy: number): string => `rotate(${r}deg) scale(${sx}, ${sy})`;
+  switch (track.prop) {
     case 'opacity':
-      return ['opacity', n(v)];
+      return ['opacity', n];
+    case 'top':
+    case 'left':
+      return [track.prop, `${n}${track.unit}`];
+    case 'display':
+      return ['display', DISPLAY[n]];
+    case 'transformOrigin':
+      return ['transformOrigin', `${n}% ${n2}%`];
     case 'rotateZ':
-      return ['transform', transformCss(n(v), t.scaleX, t.scaleY)];
+      return ['transform', transform(n, t.scaleX, t.scaleY)];
     case 'scaleX':
-      return ['transform', transformCss(t.rotate, n(v), t.scaleY)];
+      return ['transform', transform(t.rotateZ, n, t.scaleY)];
     case 'scaleY':
-      return ['transform', transformCss(t.rotate, t.scaleX, n(v))];
-    case 'transform-origin':
-      return ['transformOrigin', Array.isArray(v) ? `${v[0]}% ${v[1]}%` : String(v)];
-    default:
-      return [prop, String(v)];
+      return ['transform', transform(t.rotateZ, t.scaleX, n)];
   }
 }
 
-/** One track's rows as keyframes: each row eases from its from- to its to-value, and holds until the next. */
-function track(rows: TimelineRow[], rec: ElementRecord | undefined): Omit<ReplayTrack, 'el'> {
-  rows.sort((a, b) => a[2] - b[2]);
-  const end = Math.max(...rows.map((r) => r[2] + r[3]));
-  const keyframes: Record<string, Value>[] = [];
-  const frame = (offset: number, v: TimelineRow[6], easing: string): void => {
-    const [prop, value] = cssValue(rows[0][1], v, rec);
+/** One track as keyframes: each row eases from its from- to its to-value, and holds until the next. */
+function keyframesOf(track: Track, rec: ElementRecord): ReplayTrack {
+  const rows = track.rows;
+  const end = rows[rows.length - 1].end;
+  const keyframes: ReplayTrack['keyframes'] = [];
+  const frame = (offset: number, n: number, n2: number, easing: string): void => {
+    const [prop, value] = cssValue(track, n, n2, rec);
     keyframes.push({ offset, [prop]: value, easing });
   };
   if (end === 0) {
-    const last = rows[rows.length - 1][7];
-    frame(0, last, 'linear');
-    frame(1, last, 'linear');
-    return { keyframes, duration: 0 };
+    const last = rows[rows.length - 1];
+    frame(0, last.to, last.to2, 'linear');
+    frame(1, last.to, last.to2, 'linear');
+    return { el: track.element, keyframes, duration: 0 };
   }
-  if (rows[0][2] > 0) frame(0, rows[0][6], 'step-end');
+  if (rows[0].start > 0) frame(0, rows[0].from, rows[0].from2, 'step-end');
   for (const r of rows) {
-    frame(r[2] / end, r[6], cssEasing(r[4]));
-    frame((r[2] + r[3]) / end, r[7], 'step-end');
+    frame(r.start / end, r.from, r.from2, cssEasing(r.ease));
+    frame(r.end / end, r.to, r.to2, 'step-end');
   }
-  return { keyframes, duration: end };
+  return { el: track.element, keyframes, duration: end };
 }
 
+/** The tracks that ours writes: those of elements the symbol holds. */
 function tracksOf(symbols: SymbolMap, name: string): ReplayTrack[] {
   const sym = symbols[name];
-  const byTrack = new Map<string, TimelineRow[]>();
-  for (const r of sym.timeline.data) {
-    if (ORIGIN_ALIASES.has(r[1])) continue;
-    const key = `${r[5]}\u0000${r[1]}`;
-    byTrack.set(key, [...(byTrack.get(key) ?? []), r]);
-  }
   const records = new Map(sym.content.dom.map((d) => [d.id, d]));
-  return [...byTrack.values()].map((rows) => {
-    const id = rows[0][5].replace(REF, '$1');
-    const el = BOXES.has(id) ? '' : id;
-    return { el, ...track(rows, records.get(el)) };
-  });
+  return compileTracks(sym.timeline)
+    .filter((t) => records.has(t.element))
+    .map((t) => keyframesOf(t, records.get(t.element)!));
 }
 
 /** Every symbol instance of the composition, from the stage down, with its document ids. */
