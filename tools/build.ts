@@ -1,10 +1,13 @@
 // Builds the asset tree into dist/mirlow/.
 import { build as esbuild } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { emitScene, scene, stageSymbol } from '../src/authoring/scene';
 import type { SceneSource } from '../src/authoring/source';
+import { actionsProblems, sceneProblems } from '../src/authoring/validate';
+import type { SceneDefinition } from '../src/platform/timeline/format';
+import { framedPage } from './html';
 import { ASSET_ROOT, DIST, ROOT } from './paths';
 import { COMPOSITIONS, type CompositionTarget } from './targets';
 import { writePages } from './pages';
@@ -18,16 +21,18 @@ const SHARED_SCRIPTS: Record<string, string> = {
 
 const ES_TARGET = 'es2019';
 
-function write(rel: string, content: string): void {
-  const file = join(ASSET_ROOT, rel);
+function writeAt(base: string, rel: string, content: string): void {
+  const file = join(base, rel);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, content);
 }
 
-async function bundle(entry: string, outfile: string): Promise<void> {
+const write = (rel: string, content: string): void => writeAt(ASSET_ROOT, rel, content);
+
+async function bundle(entry: string, outfile: string, base = ASSET_ROOT): Promise<void> {
   await esbuild({
     entryPoints: [join(ROOT, entry)],
-    outfile: join(ASSET_ROOT, outfile),
+    outfile: join(base, outfile),
     bundle: true,
     format: 'iife',
     target: ES_TARGET,
@@ -46,25 +51,38 @@ function minimalScene(t: CompositionTarget): string {
 const minimalActions = (t: CompositionTarget): string =>
   `Timeline.bind(${JSON.stringify(t.compId)},"stage").trigger(0,function(s){s.stop();});\n`;
 
+/** The problems found in an emitted composition; the build fails on any. */
+const problems: string[] = [];
+
+/**
+ * Writes `<prefix>_scene.js` and `<prefix>_actions.js` of the content folder
+ * `src` into `out` (under `base`), each checked before the build goes on.
+ */
+async function emitComposition(src: string, base: string, out: string, prefix: string, def: SceneDefinition, layout: string): Promise<void> {
+  const sceneFile = `${out}/${prefix}_scene.js`;
+  problems.push(...sceneProblems(sceneFile, def));
+  writeAt(base, sceneFile, emitScene(def));
+  const actions = [`actions.${layout}.ts`, 'actions.ts'].map((f) => join(src, f)).find((f) => existsSync(join(ROOT, f)));
+  if (!actions) throw new Error(`${src}: no actions file for ${layout}`);
+  const actionsFile = `${out}/${def.actions}`;
+  await bundle(actions, actionsFile, base);
+  problems.push(...actionsProblems(actionsFile, readFileSync(join(base, actionsFile), 'utf8'), def));
+}
+
+const loadSource = async (sceneFile: string): Promise<SceneSource> =>
+  (await import(pathToFileURL(sceneFile).href)).default as SceneSource;
+
 async function buildComposition(t: CompositionTarget): Promise<void> {
-  const src = join(ROOT, t.src);
-  const sceneFile = join(src, 'scene.ts');
+  const sceneFile = join(ROOT, t.src, 'scene.ts');
   if (!existsSync(sceneFile)) {
     write(`${t.out}/${t.prefix}_scene.js`, minimalScene(t));
     write(`${t.out}/${t.prefix}_actions.js`, minimalActions(t));
     mkdirSync(join(ASSET_ROOT, t.out, 'images'), { recursive: true });
     return;
   }
-  const source = (await import(pathToFileURL(sceneFile).href)).default as SceneSource;
-  const def = scene(t.compId, t.prefix, source.symbols(t.layout), {
-    depth: t.depth,
-    font: source.font,
-    extra: source.extra,
-  });
-  write(`${t.out}/${t.prefix}_scene.js`, emitScene(def));
-  const actions = [`actions.${t.layout}.ts`, 'actions.ts'].map((f) => join(t.src, f)).find((f) => existsSync(join(ROOT, f)));
-  if (!actions) throw new Error(`${t.src}: no actions file for ${t.layout}`);
-  await bundle(actions, `${t.out}/${t.prefix}_actions.js`);
+  const source = await loadSource(sceneFile);
+  const def = scene(t.compId, t.prefix, source.symbols(t.layout), { depth: t.depth, font: source.font, extra: source.extra });
+  await emitComposition(t.src, ASSET_ROOT, t.out, t.prefix, def, t.layout);
   copyImages(t);
 }
 
@@ -77,12 +95,38 @@ function copyImages(t: CompositionTarget): void {
   }
 }
 
-/** Test-only pages go beside the asset tree, never into it. */
-function copyTestFixtures(): void {
-  const from = join(ROOT, 'test/fixtures');
+const FIXTURES = 'test/fixtures';
+const FIXTURE_ID = 'fixture';
+
+/**
+ * Test-only pages go beside the asset tree, never into it: the static ones
+ * as they are, and from each `<name>/scene.ts` with its actions a framed-like
+ * page `<name>/index.html` that loads the tree's shared scripts.
+ */
+async function buildTestFixtures(): Promise<void> {
+  const from = join(ROOT, FIXTURES);
   const to = join(DIST, 'fixtures');
   rmSync(to, { recursive: true, force: true });
-  if (existsSync(from)) cpSync(from, to, { recursive: true, filter: (f) => !f.endsWith('.ts') });
+  if (!existsSync(from)) return;
+  cpSync(from, to, { recursive: true, filter: (f) => !f.endsWith('.ts') });
+  const root = '../../mirlow/';
+  const named = readdirSync(from).filter((name) => existsSync(join(from, name, 'scene.ts')));
+  for (const name of named) {
+    const source = await loadSource(join(from, name, 'scene.ts'));
+    const def = scene(FIXTURE_ID, FIXTURE_ID, source.symbols('mobile'), { depth: 2, root, font: source.font, extra: source.extra });
+    await emitComposition(`${FIXTURES}/${name}`, to, name, FIXTURE_ID, def, 'mobile');
+    const page = framedPage({
+      depth: 2,
+      root,
+      prefix: FIXTURE_ID,
+      compId: FIXTURE_ID,
+      firstScript: 'Mirlow.bootLang();',
+      secondScript: `Mirlow.loadComposition(${JSON.stringify(FIXTURE_ID)},${JSON.stringify(FIXTURE_ID)});`,
+      // As the frame does: the body takes the window's height, which the stage fills.
+      thirdScript: 'document.body.style.height=window.innerHeight+"px";',
+    });
+    writeAt(to, `${name}/index.html`, page);
+  }
 }
 
 async function main(): Promise<void> {
@@ -97,7 +141,8 @@ async function main(): Promise<void> {
   );
   await Promise.all(COMPOSITIONS.map(buildComposition));
   writePages(write);
-  copyTestFixtures();
+  await buildTestFixtures();
+  if (problems.length) throw new Error(`the emitted compositions do not hold together:\n${problems.join('\n')}`);
   console.log(`built dist/mirlow in ${Date.now() - started} ms`);
 }
 

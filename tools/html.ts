@@ -19,14 +19,17 @@ export function head(extra = ''): string {
     .join('\n');
 }
 
-export const fontFace = (depth: number): string =>
-  `<style>@font-face{font-family:"Suplexmentary Comic NC";src:url("${up(depth)}fonts/suplexmentary.ttf") format("truetype");}</style>`;
+/** `at`: the page's depth, or its way to the asset root. */
+export const fontFace = (at: number | string): string =>
+  `<style>@font-face{font-family:"Suplexmentary Comic NC";src:url("${typeof at === 'number' ? up(at) : at}fonts/suplexmentary.ttf") format("truetype");}</style>`;
 
 export const script = (src: string): string => `<script src="${src}"></script>`;
 export const inline = (code: string): string => `<script>${code}</script>`;
 
 export interface FramedPage {
   depth: 1 | 2;
+  /** the way to the asset root, where it is not `depth` folders up (test fixtures) */
+  root?: string;
   prefix: string;
   compId: string;
   /** the page's own sheet right after `start` (episodes 7 and 25) */
@@ -39,7 +42,7 @@ export interface FramedPage {
 }
 
 export function framedPage(p: FramedPage): string {
-  const r = up(p.depth);
+  const r = p.root ?? up(p.depth);
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -48,7 +51,7 @@ ${head()}
 ${p.ownSheet ? `<link rel="stylesheet" href="${p.ownSheet}">\n` : ''}${script(`${r}shared/effects.js`)}
 ${script(`${r}shared/global.js`)}
 ${script(`${r}shared/runtime.js`)}
-${fontFace(p.depth)}
+${fontFace(r)}
 ${inline(p.firstScript)}
 <style>.sceneLoad-${p.compId}{visibility:hidden;}</style>
 ${inline(p.secondScript)}

@@ -1,14 +1,27 @@
 // The app-level script `global`: the screen-type rule, and the app layer that
 // every page's short inline scripts call into (`Mirlow`).
 import { loadComposition } from './compose';
+import { closeSideMenu, frame, openPage, recordAndOpen, setHhh, toggleSideMenu } from './frame';
 import { bootLang } from './lang';
+import { declareState } from './puzzle-state';
 import { assetRoot } from './root';
 import { getScreenType } from './screen-type';
 
 // Read while this script is being run, when currentScript is set.
 assetRoot();
 
-const Mirlow = { bootLang, loadComposition, assetRoot };
+const Mirlow = {
+  declareState,
+  bootLang,
+  setHhh,
+  loadComposition,
+  frame,
+  toggleSideMenu,
+  closeSideMenu,
+  recordAndOpen,
+  openPage,
+  assetRoot,
+};
 
 declare global {
   interface Window {

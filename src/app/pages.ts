@@ -11,7 +11,8 @@ export const EPISODES = [
 ] as const;
 export type Episode = (typeof EPISODES)[number];
 
-export const PUZZLES: readonly Episode[] = ['3a', '5a', '13a', '21a'];
+export const PUZZLES = ['3a', '5a', '13a', '21a'] as const satisfies readonly Episode[];
+export type Puzzle = (typeof PUZZLES)[number];
 
 /** A page's path under the asset root, without its extension. */
 export const episodePath = (layout: Layout, ep: string): string => `${layout}/p${ep}/s${ep}`;

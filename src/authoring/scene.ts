@@ -12,8 +12,12 @@ import type {
   Transform,
 } from '../platform/timeline/format';
 import type { AnimatedProperty } from '../platform/timeline/format';
+import type { Layout } from '../app/pages';
 
 export type Box = [number, number, number, number];
+
+/** A value where the layouts differ; the rest of a scene source is shared. */
+export const pick = <T>(layout: Layout, v: Readonly<Record<Layout, T>>): T => v[layout];
 
 export const COMIC_FONT = 'Suplexmentary Comic NC';
 
@@ -136,6 +140,26 @@ export const row = (
 export const fade = (element: string, start: number, duration: number, from = 0, to = 1, easing: Easing = 'linear') =>
   row(element, 'opacity', start, duration, String(from), String(to), easing);
 
+/** One track as a table: `[start, duration, from, to, easing?]` per row. */
+export const track = (
+  element: string,
+  prop: AnimatedProperty,
+  rows: readonly [number, number, RowValue, RowValue, Easing?][],
+): TimelineRow[] => rows.map(([start, duration, from, to, easing]) => row(element, prop, start, duration, from, to, easing));
+
+const ORIGIN_NAMES: readonly AnimatedProperty[] = [
+  'transform-origin',
+  '-webkit-transform-origin',
+  '-moz-transform-origin',
+  '-ms-transform-origin',
+  'msTransformOrigin',
+  '-o-transform-origin',
+];
+
+/** The transform origin at x % y % of the element's box from `at` on: six zero-length rows, one setting. */
+export const origin = (element: string, at: number, x: number, y: number): TimelineRow[] =>
+  ORIGIN_NAMES.map((name) => [...row(element, name, at, 0, [x, y], [x, y]), { valueTemplate: '@@0@@% @@1@@%' }] as TimelineRow);
+
 /** A zero-length display switch. */
 export const display = (element: string, at: number, value: 'none' | 'block'): TimelineRow =>
   row(element, 'display', at, 0, value === 'none' ? 'block' : 'none', value);
@@ -205,10 +229,12 @@ export interface SceneOptions {
   font?: boolean;
   /** extra scripts from the app-level script folder, beyond the effects layer */
   extra?: string[];
+  /** the way to the asset root, where it is not `depth` folders up (test fixtures) */
+  root?: string;
 }
 
 export function scene(compId: string, prefix: string, symbols: SymbolMap, o: SceneOptions): SceneDefinition {
-  const up = o.depth === 2 ? '../../' : '../';
+  const up = o.root ?? (o.depth === 2 ? '../../' : '../');
   return {
     compId,
     folders: { images: 'images/', sound: 'media/', video: 'media/', scripts: 'js/' },

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { row } from '../../../src/authoring/scene';
+import { origin, row, track } from '../../../src/authoring/scene';
 import type { TimelineRow } from '../../../src/platform/timeline/format';
 import { EASINGS } from '../../../src/platform/timeline/easing';
 import { compileTracks, stepValue, valueAt, type Track } from '../../../src/platform/timeline/tracks';
@@ -61,10 +61,7 @@ test('values at positions: before the first row, in rows, in gaps, zero-length r
 });
 
 test('each length keeps its own unit; the six origin names are one track with the template form', () => {
-  const origin = (name: Parameters<typeof row>[1]) =>
-    [...row('ruka-01', name, 0, 0, [94.85, 49.25], [94.85, 49.25]), { valueTemplate: '@@0@@% @@1@@%' }] as TimelineRow;
-  const names = ['transform-origin', '-webkit-transform-origin', '-moz-transform-origin', '-ms-transform-origin', 'msTransformOrigin', '-o-transform-origin'] as const;
-  const tracks = tracksOf(...names.map(origin), row('a', 'top', 0, 100, '10%', '20%'), row('b', 'top', 0, 100, '10px', '20px'));
+  const tracks = tracksOf(...origin('ruka-01', 0, 94.85, 49.25), ...track('a', 'top', [[0, 100, '10%', '20%']]), row('b', 'top', 0, 100, '10px', '20px'));
   assert.deepEqual(
     tracks.map((t) => [t.element, t.prop, t.rows.length, valueAt(t, 50)]),
     [

@@ -1,0 +1,17 @@
+// The puzzle pages' state: page-wide integer flags and counters, each 0 at
+// page load and never stored. One list per puzzle episode, used by the page
+// of both layouts; each puzzle fills in its own names.
+import type { Puzzle } from './pages';
+
+export const PUZZLE_STATE: Record<Puzzle, readonly string[]> = {
+  '3a': [],
+  '5a': [],
+  '13a': [],
+  '21a': [],
+};
+
+/** Declare each name as a page-wide value at 0, so actions files read them. */
+export function declareState(names: readonly string[]): void {
+  const page = window as unknown as Record<string, number>;
+  for (const name of names) page[name] = 0;
+}
