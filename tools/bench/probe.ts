@@ -178,7 +178,7 @@ function shown(): Shown {
       out.texts.push({
         text,
         ...box,
-        font: cs.font,
+        font: `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize}/${cs.lineHeight} ${cs.fontFamily}`,
         color: cs.color,
         align: cs.textAlign,
         shadow: cs.textShadow,
