@@ -82,13 +82,15 @@ export interface MainThread {
   script: number;
   style: number;
   layout: number;
+  /** every task of the page's main thread, these included */
+  task: number;
 }
 
 /** Main-thread time so far, in ms. */
 export async function mainThread(cdp: CDPSession): Promise<MainThread> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const m = (name: string): number => (metrics.find((x) => x.name === name)?.value ?? 0) * 1000;
-  return { script: m('ScriptDuration'), style: m('RecalcStyleDuration'), layout: m('LayoutDuration') };
+  return { script: m('ScriptDuration'), style: m('RecalcStyleDuration'), layout: m('LayoutDuration'), task: m('TaskDuration') };
 }
 
 /** Runs `fn` in a fresh session and closes it whatever happens. */

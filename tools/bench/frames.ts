@@ -69,6 +69,7 @@ async function run(browser: Browser, st: Stretch, opts: ProbeOptions, onLoad?: (
       script: after.script - before.script,
       style: after.style - before.style,
       layout: after.layout - before.layout,
+      task: after.task - before.task,
       frames: counted.frames,
       pageFrames: counted.pageFrames,
       heldFrames: await probeCall<number>(s.page, 'heldFrames'),

@@ -24,6 +24,8 @@ export interface FirstFrame {
   abs: number;
   shown: Shown;
   undecoded: string[];
+  /** ms from navigation start to each end of font loading */
+  fonts: number[];
 }
 
 /** One element's track of one property, as one Web Animations effect. */

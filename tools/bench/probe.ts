@@ -136,6 +136,10 @@ document.addEventListener('DOMContentLoaded', () => {
 
 // ---------- the first frame ----------
 
+// Pages from file:// leave no resource timing; the font set tells when its loads end.
+const fontsDone: number[] = [];
+document.fonts.addEventListener('loadingdone', () => fontsDone.push(performance.now()));
+
 const URL_IN_CSS = /url\(["']?([^"')]+)["']?\)/g;
 const ZWSP = /\u200b/g;
 
@@ -215,7 +219,7 @@ async function firstFrame(): Promise<FirstFrame> {
   await loadFonts(s.families);
   const decoded = await Promise.all(s.pictures.map(decode));
   const t = await twoFrames();
-  return { t, abs: performance.timeOrigin + t, shown: s, undecoded: s.pictures.filter((_, i) => !decoded[i]) };
+  return { t, abs: performance.timeOrigin + t, shown: s, undecoded: s.pictures.filter((_, i) => !decoded[i]), fonts: [...fontsDone] };
 }
 
 // ---------- the native replay (floor of a frame's cost) ----------

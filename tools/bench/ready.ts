@@ -1,6 +1,6 @@
 // Page readiness against its floor, and move time along one layout's chain.
 import type { Browser, Page } from '@playwright/test';
-import { VIEWPORTS, Void, probeCall, waitFirst, withSession, type Session, type Viewport } from './browser';
+import { VIEWPORTS, Void, mainThread, probeCall, waitFirst, withSession, type MainThread, type Session, type Viewport } from './browser';
 import { floorHtml, writeFloor } from './floor';
 import { hasComposition, isBuilt, pageUrl, NO_MOVE, type BenchPage } from './inventory';
 import type { FirstFrame } from './probe-types';
@@ -14,6 +14,12 @@ export interface ReadyResult {
   view: Viewport['name'];
   ours: number[];
   floor: number[];
+  /** main-thread time up to the first frame, per run */
+  oursMain: MainThread[];
+  floorMain: MainThread[];
+  /** when the composition was ready, and when the font had loaded, per run of ours */
+  oursReady: number[];
+  oursFont: number[];
   readyBy: string;
   pictures: number;
   undecoded: string[];
@@ -36,7 +42,19 @@ const reason = (e: unknown): string => {
 };
 
 export async function measureReady(browser: Browser, p: BenchPage, view: Viewport, reps: number): Promise<ReadyResult> {
-  const r: ReadyResult = { path: p.path, view: view.name, ours: [], floor: [], readyBy: '', pictures: 0, undecoded: [] };
+  const r: ReadyResult = {
+    path: p.path,
+    view: view.name,
+    ours: [],
+    floor: [],
+    oursMain: [],
+    floorMain: [],
+    oursReady: [],
+    oursFont: [],
+    readyBy: '',
+    pictures: 0,
+    undecoded: [],
+  };
   if (!isBuilt(p.path)) return { ...r, void: 'not built' };
   let floorUrl = '';
   try {
@@ -44,6 +62,9 @@ export async function measureReady(browser: Browser, p: BenchPage, view: Viewpor
       await withSession(browser, view, {}, async (s) => {
         const first = await firstFrameOf(s, pageUrl(p.path), hasComposition(p)).finally(() => noteLoads(p.path, s.requests));
         r.ours.push(first.t);
+        r.oursMain.push(await mainThread(s.cdp));
+        r.oursReady.push((await probeCall<{ ready: number }>(s.page, 'state')).ready);
+        r.oursFont.push(Math.max(0, ...first.fonts));
         if (floorUrl) return;
         r.readyBy = (await probeCall<{ readyBy: string }>(s.page, 'state')).readyBy;
         r.pictures = first.shown.pictures.length;
@@ -52,6 +73,7 @@ export async function measureReady(browser: Browser, p: BenchPage, view: Viewpor
       });
       await withSession(browser, view, {}, async (s) => {
         r.floor.push((await firstFrameOf(s, floorUrl, false)).t);
+        r.floorMain.push(await mainThread(s.cdp));
       });
     }
   } catch (e) {

@@ -53,9 +53,29 @@ function readyRows(results: ReadyResult[]): Row[] {
       ratio: x(q),
       target: `≤${TARGETS.ready}x floor`,
       status: judge(q === null ? null : q <= TARGETS.ready),
-      note: r.void ?? [r.readyBy && `ready by ${r.readyBy}`, `${r.pictures} pictures`, r.undecoded.length ? `${r.undecoded.length} not decoded` : ''].filter(Boolean).join(', '),
+      note: r.void ?? readyNote(r),
     };
   });
+}
+
+const med = (xs: number[]): string => {
+  const s = spread(xs);
+  return s ? ms(s.median) : '?';
+};
+
+/** Where the time goes: when the composition was built, when the font came, main-thread time of each side. */
+function readyNote(r: ReadyResult): string {
+  const main = (m: ReadyResult['oursMain'], k: 'script' | 'task'): string => med(m.map((x) => x[k]));
+  return [
+    `${r.readyBy} at ${med(r.oursReady)}`,
+    `font at ${med(r.oursFont)}`,
+    `script ${main(r.oursMain, 'script')} vs ${main(r.floorMain, 'script')}`,
+    `tasks ${main(r.oursMain, 'task')} vs ${main(r.floorMain, 'task')}`,
+    `${r.pictures} pictures`,
+    r.undecoded.length ? `${r.undecoded.length} not decoded` : '',
+  ]
+    .filter(Boolean)
+    .join(' · ');
 }
 
 const short = (url: string): string => (url.startsWith('file:') ? relative(ASSET_ROOT, fileURLToPath(url)).replace(/\.html$/, '') : url);
