@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { emitScene, scene, stageSymbol } from '../src/authoring/scene';
 import type { SceneSource } from '../src/authoring/source';
 import { actionsProblems, sceneProblems } from '../src/authoring/validate';
+import { panelSceneProblems } from '../src/authoring/panel-check';
 import type { SceneDefinition } from '../src/platform/timeline/format';
 import { framedPage } from './html';
 import { ASSET_ROOT, DIST, ROOT } from './paths';
@@ -82,6 +83,8 @@ async function buildComposition(t: CompositionTarget): Promise<void> {
   }
   const source = await loadSource(sceneFile);
   const def = scene(t.compId, t.prefix, source.symbols(t.layout), { depth: t.depth, font: source.font, extra: source.extra });
+  const steps = join(ROOT, t.src, 'steps.ts');
+  if (existsSync(steps)) problems.push(...panelSceneProblems(def.symbols, (await import(pathToFileURL(steps).href))[t.layout]).map((p) => `${t.out}: ${p}`));
   await emitComposition(t.src, ASSET_ROOT, t.out, t.prefix, def, t.layout);
   copyImages(t);
 }

@@ -15,6 +15,8 @@ export interface Clock {
    * false. No frame is asked for while no tick wants one.
    */
   animate(tick: (now: number) => boolean): void;
+  /** Run `fn` as happening at clock time `time`: now() gives it while fn runs. */
+  at(time: number, fn: () => void): void;
 }
 
 // ---------- the effects layer ----------

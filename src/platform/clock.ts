@@ -45,8 +45,21 @@ export function createClock(
     }
   };
 
+  // While a timed handler runs (a trigger reached within a frame), "now" is
+  // the moment it stands for, so what it starts is timed from there.
+  let eventTime: number | undefined;
+
   return {
-    now: () => advanceTo(readNow()),
+    now: () => eventTime ?? advanceTo(readNow()),
+    at(time, fn) {
+      const outer = eventTime;
+      eventTime = time;
+      try {
+        fn();
+      } finally {
+        eventTime = outer;
+      }
+    },
     animate(tick) {
       added.push(tick);
       schedule();

@@ -58,7 +58,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         if (m.type() === 'error') problems.errors.push(`console: ${m.text()}`);
       });
       page.on('pageerror', (e) => problems.errors.push(`page error: ${e.message}`));
-      page.on('requestfailed', (r) => problems.errors.push(`failed request: ${r.url()} ${r.failure()?.errorText}`));
+      // A load cut short because the page moved on (ERR_ABORTED) is no fault; a missing file is.
+      page.on('requestfailed', (r) => {
+        const why = r.failure()?.errorText ?? '';
+        if (!why.includes('ERR_ABORTED')) problems.errors.push(`failed request: ${r.url()} ${why}`);
+      });
       page.on('response', (r) => {
         if (r.status() >= 400) problems.errors.push(`HTTP ${r.status()}: ${r.url()}`);
       });
@@ -89,6 +93,14 @@ export const movesIn = (log: LogEntry[]): LogEntry[] => log.slice(log.findIndex(
 
 /** Stops the page's clock where it stands, so that only `page.clock.runFor` moves time on. */
 export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 200);
+  // A busy machine may let time run past the mark before the pause lands: try again.
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (e) {
+      if (!String(e).includes('to the past')) throw e;
+    }
+  }
 }

@@ -34,6 +34,11 @@ export function manualClock(start = 0) {
     get time() {
       return time;
     },
+    /** One frame, `ms` later. */
+    step(ms: number): void {
+      time += ms;
+      frame();
+    },
     /** Moves time on by `ms` in frames of `every` ms, as a browser would. */
     run(ms: number, every = 16): void {
       const end = time + ms;

@@ -84,3 +84,14 @@ test('a queue that went idle starts its next effect when it is pushed', () => {
   assert.ok(log.includes('second begins @1234'));
   assert.equal(log.at(-1), 'second ends @1334');
 });
+
+test('an effect queued by a timed handler counts from the moment the handler stands for', () => {
+  const { m, queues, log, el, fx } = setup();
+  // A trigger at 2051 ms is reached by the frame at 2064; what it queues is timed from 2051.
+  m.time = 2064;
+  m.clock.at(2051, () => queues.push(el, fx('wait', 3000)));
+  queues.push(el, fx('fade', 400));
+  m.time = 5451;
+  m.frame();
+  assert.equal(log.at(-1), 'fade ends @5451');
+});

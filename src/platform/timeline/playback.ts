@@ -22,25 +22,16 @@ export interface Trigger {
 export class Driver {
   private readonly playing = new Set<Player>();
   private running = false;
-  /** While a trigger's handler runs: the clock time at which its position was reached. */
-  private eventTime: number | undefined;
-
   constructor(private readonly clock: Clock) {}
 
   /** The time a play starts from: a trigger's own moment, else the clock's. */
   now(): number {
-    return this.eventTime ?? this.clock.now();
+    return this.clock.now();
   }
 
-  /** Run `fn` as happening at clock time `at`. */
+  /** Run `fn` as happening at clock time `time`. */
   at(time: number, fn: () => void): void {
-    const outer = this.eventTime;
-    this.eventTime = time;
-    try {
-      fn();
-    } finally {
-      this.eventTime = outer;
-    }
+    this.clock.at(time, fn);
   }
 
   add(p: Player): void {

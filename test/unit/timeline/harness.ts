@@ -1,55 +1,17 @@
 // A composition run without a page: a manual clock, elements that record
 // what the timelines write, and taps fired by hand.
 import type { FxTarget, SymbolBlock, SymbolInstance } from '../../../src/platform/api';
-import { createClock } from '../../../src/platform/clock';
 import type { SymbolMap } from '../../../src/platform/timeline/format';
 import { startComposition, symbolBlock, type Bindings } from '../../../src/platform/timeline/instance';
 import { Driver } from '../../../src/platform/timeline/playback';
 import type { Value } from '../../../src/platform/timeline/tracks';
 import { buildTree, type Page } from '../../../src/platform/timeline/tree';
+import { manualClock } from '../../support/manual-clock';
 
 export interface FakeElement {
   id: string;
   values: Record<string, Value>;
   tap?: (event: unknown) => void;
-}
-
-/** A clock whose frames run only when the test advances it. */
-export function manualClock() {
-  let t = 0;
-  let frames: ((t: number) => void)[] = [];
-  let requests = 0;
-  const clock = createClock(
-    (cb) => {
-      requests++;
-      frames.push(cb);
-    },
-    () => t,
-  );
-  const frame = () => {
-    const due = frames;
-    frames = [];
-    for (const cb of due) cb(t);
-  };
-  return {
-    clock,
-    now: () => t,
-    /** frames requested so far */
-    requests: () => requests,
-    /** time passes in frames of `frameMs` */
-    run(ms: number, frameMs = 16) {
-      const end = t + ms;
-      while (t < end) {
-        t = Math.min(end, t + frameMs);
-        frame();
-      }
-    },
-    /** one frame after `ms` */
-    step(ms: number) {
-      t += ms;
-      frame();
-    },
-  };
 }
 
 type Values = (id: string) => Record<string, Value>;

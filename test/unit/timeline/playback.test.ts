@@ -205,14 +205,14 @@ test('a duration with a fraction is taken exactly', () => {
 test('with every timeline stopped no frame is asked for; a later play starts the loop again', () => {
   const p = panel();
   p.time.run(100);
-  const idle = p.time.requests();
+  const idle = p.time.requests;
   p.time.run(1000);
-  assert.equal(p.time.requests(), idle);
+  assert.equal(p.time.requests, idle);
   p.cadr1.play();
   p.time.run(100);
-  assert.ok(p.time.requests() > idle);
+  assert.ok(p.time.requests > idle);
   p.time.run(2000);
-  const after = p.time.requests();
+  const after = p.time.requests;
   p.time.run(1000);
-  assert.equal(p.time.requests(), after);
+  assert.equal(p.time.requests, after);
 });

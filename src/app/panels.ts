@@ -1,0 +1,197 @@
+// The panel-sequence mechanism: the operations that a panel episode's load
+// trigger and tap steps are made of, and one driver that binds an episode's
+// step table through the runtime's bindings (stops as triggers of the panel
+// symbols, steps as taps on their zones).
+import type { StyleValue, SymbolInstance } from '../platform/api';
+import { revealNextButton } from './reveal';
+
+/** An English form: plain text, or markup where it holds line breaks or paragraphs. */
+export type EnglishForm = string | { html: string };
+
+/** [panel, caption element, English form] */
+export type PanelText = readonly [panel: string, caption: string, en: EnglishForm];
+
+/** 'en' and 'ru' match exactly; 'not-en' is any value but "en", none included. */
+export type LangGate = 'en' | 'ru' | 'not-en';
+
+/** A comparison of the window's inner width W or height H in px, at the moment the rule runs. */
+export type WindowTest = readonly ['W' | 'H', '<' | '>' | '<=' | '>=', number];
+
+/** Styles put on elements by document id; they last for the page. */
+export interface Setting {
+  ids: readonly string[];
+  css: Readonly<Record<string, StyleValue>>;
+  /** the element (default), the paragraphs it holds at that moment, or both */
+  on?: 'element' | 'paragraphs' | 'both';
+  /** only in this language */
+  lang?: LangGate;
+}
+
+export interface SizeRule {
+  /** every test must hold; none: the rule always holds */
+  when?: readonly WindowTest[];
+  lang?: LangGate;
+  set: readonly Setting[];
+}
+
+/** The first rule that holds is applied. A step's chains run in order, so a later one overrides. */
+export type SizeChain = readonly SizeRule[];
+
+export interface TextsAndSizes {
+  texts?: readonly PanelText[];
+  sizes?: readonly SizeChain[];
+}
+
+/** A panel of the spread that the reader leaves. */
+export interface Leave {
+  panel: string;
+  /** stopped where it stands instead of rewound to 0 ms */
+  inPlace?: boolean;
+  /** its elements hidden afterwards */
+  hide?: readonly string[];
+  /** the panel instance itself hidden too */
+  hidePanel?: boolean;
+}
+
+export interface Step extends TextsAndSizes {
+  /** the zone whose tap runs the step */
+  zone: string;
+  leave?: readonly Leave[];
+  /** panel instances hidden at load, displayed before they play */
+  show?: readonly string[];
+  play: readonly string[];
+  /** the zone displayed next; the last step has none */
+  next?: string;
+  /** the next button's wait and fade-in, in ms */
+  reveal?: readonly [wait: number, fade: number];
+}
+
+export interface LoadStep extends TextsAndSizes {
+  /** the stage runs on instead of stopping at 0 ms */
+  stageRuns?: boolean;
+  play?: readonly string[];
+}
+
+export interface Panel {
+  /** the instance's name on the stage */
+  name: string;
+  /** its symbol, where the name differs */
+  symbol?: string;
+  /** false: no stop at 0 ms, it plays from load */
+  firstStop?: boolean;
+  /** the end stop, in ms */
+  end?: number;
+  /** a trigger that plays it on from where it stands */
+  playOn?: number;
+  /** shows a picture at 0 ms although it waits for a tap */
+  seenAtLoad?: boolean;
+}
+
+export interface PanelEpisode {
+  panels: readonly Panel[];
+  load?: LoadStep;
+  steps: readonly Step[];
+}
+
+// ---------- window tests ----------
+
+const compare: Record<WindowTest[1], (a: number, b: number) => boolean> = {
+  '<': (a, b) => a < b,
+  '>': (a, b) => a > b,
+  '<=': (a, b) => a <= b,
+  '>=': (a, b) => a >= b,
+};
+
+export type Lang = string | null | undefined;
+
+export function langHolds(gate: LangGate | undefined, lang: Lang): boolean {
+  if (gate === undefined) return true;
+  return gate === 'not-en' ? lang !== 'en' : lang === gate;
+}
+
+export function ruleHolds(rule: SizeRule, w: number, h: number, lang: Lang): boolean {
+  return langHolds(rule.lang, lang) && (rule.when ?? []).every(([axis, op, px]) => compare[op](axis === 'W' ? w : h, px));
+}
+
+/** For each chain, the settings of its first rule that holds, in order, language-gated settings left out. */
+export function settingsFor(sizes: readonly SizeChain[], w: number, h: number, lang: Lang): Setting[] {
+  return sizes.flatMap((chain) => {
+    const rule = chain.find((r) => ruleHolds(r, w, h, lang));
+    return rule ? rule.set.filter((s) => langHolds(s.lang, lang)) : [];
+  });
+}
+
+// ---------- the operations ----------
+
+function applySetting(s: Setting): void {
+  for (const id of s.ids) {
+    const el = window.Fx.id(id);
+    if (s.on !== 'paragraphs') el.css(s.css);
+    if (s.on === 'paragraphs' || s.on === 'both') el.paragraphs().css(s.css);
+  }
+}
+
+/** English forms when `lang` is exactly "en", then the size rules, read from the window now. */
+export function applyPanelTexts(stage: SymbolInstance, { texts = [], sizes = [] }: TextsAndSizes): void {
+  const lang = window.lang;
+  if (lang === 'en') {
+    for (const [panel, caption, form] of texts) {
+      const el = stage.child(panel).el(caption);
+      if (typeof form === 'string') el.text(form);
+      else el.html(form.html);
+    }
+  }
+  for (const s of settingsFor(sizes, window.innerWidth, window.innerHeight, lang)) applySetting(s);
+}
+
+/** Stops the instance that fired where it stands (first-frame and end stops, the load trigger). */
+export const stopHere = (sym: SymbolInstance): void => sym.stop();
+
+/** Plays panels from where they stand. */
+export function playPanels(stage: SymbolInstance, names: readonly string[]): void {
+  for (const name of names) stage.child(name).play();
+}
+
+/** Rewinds (or stops in place) a panel being left, then hides what the table lists. */
+export function leavePanel(stage: SymbolInstance, leave: Leave): void {
+  const panel = stage.child(leave.panel);
+  if (leave.inPlace) panel.stop();
+  else panel.stop(0);
+  for (const name of leave.hide ?? []) panel.el(name).hide();
+  if (leave.hidePanel) stage.el(leave.panel).hide();
+}
+
+/** Hides the step's own zone and displays the next one. */
+export function switchZone(stage: SymbolInstance, own: string, next: string | undefined): void {
+  stage.el(own).hide();
+  if (next) stage.el(next).show();
+}
+
+export function loadTrigger(stage: SymbolInstance, load: LoadStep): void {
+  if (!load.stageRuns) stage.stop();
+  applyPanelTexts(stage, load);
+  playPanels(stage, load.play ?? []);
+}
+
+export function runStep(stage: SymbolInstance, step: Step): void {
+  applyPanelTexts(stage, step);
+  for (const leave of step.leave ?? []) leavePanel(stage, leave);
+  for (const name of step.show ?? []) stage.el(name).show();
+  playPanels(stage, step.play);
+  switchZone(stage, step.zone, step.next);
+  if (step.reveal) revealNextButton(step.reveal[0], step.reveal[1]);
+}
+
+// ---------- the driver ----------
+
+/** Binds an episode's load trigger, panel stops and tap steps, the stage's block first. */
+export function bindPanelEpisode(compId: string, episode: PanelEpisode): void {
+  const stage = window.Timeline.bind(compId, 'stage').trigger(0, (s) => loadTrigger(s, episode.load ?? {}));
+  for (const step of episode.steps) stage.tap(`\${${step.zone}}`, (s) => runStep(s, step));
+  for (const p of episode.panels) {
+    const block = window.Timeline.bind(compId, p.symbol ?? p.name);
+    if (p.firstStop !== false) block.trigger(0, stopHere);
+    if (p.playOn !== undefined) block.trigger(p.playOn, (s) => s.play());
+    if (p.end !== undefined) block.trigger(p.end, stopHere);
+  }
+}
