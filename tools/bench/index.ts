@@ -110,7 +110,8 @@ async function main(): Promise<void> {
     }
     if (only.has('idle')) {
       const idle: IdleOptions = quick ? { watch: 1000, credits: 3000 } : { watch: 5000, credits: 22_000 };
-      const pages = quick ? FRAMED.filter((p) => pagesToOpen().some((q) => q.page === p)) : FRAMED;
+      const opened = pagesToOpen().map((q) => q.page);
+      const pages = quick ? FRAMED.filter((p) => opened.includes(p)) : FRAMED;
       for (const p of pages) {
         log(`idle   ${p.path}`);
         results.idle.push(await measureIdle(browser, p, idle));
