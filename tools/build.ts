@@ -12,6 +12,9 @@ import { framedPage } from './html';
 import { ASSET_ROOT, DIST, ROOT } from './paths';
 import { COMPOSITIONS, type CompositionTarget } from './targets';
 import { writePages } from './pages';
+import { writeShellPages } from './shell-pages';
+import { optimiseSvgs } from './images';
+import { checkFontCoverage } from './font-check';
 
 const SHARED_SCRIPTS: Record<string, string> = {
   effects: 'src/platform/effects/index.ts',
@@ -92,9 +95,10 @@ async function buildComposition(t: CompositionTarget): Promise<void> {
 function copyImages(t: CompositionTarget): void {
   const dest = join(ASSET_ROOT, t.out, 'images');
   mkdirSync(dest, { recursive: true });
-  for (const dir of ['images', `images.${t.layout}`]) {
-    const from = join(ROOT, t.src, dir);
-    if (existsSync(from)) cpSync(from, dest, { recursive: true });
+  const dirs = [join(t.src, 'images'), join(t.src, `images.${t.layout}`), ...(t.art ?? [])];
+  for (const dir of dirs) {
+    const from = join(ROOT, dir);
+    if (existsSync(from)) cpSync(from, dest, { recursive: true, filter: (f) => !f.endsWith('.md') });
   }
 }
 
@@ -144,6 +148,9 @@ async function main(): Promise<void> {
   );
   await Promise.all(COMPOSITIONS.map(buildComposition));
   writePages(write);
+  writeShellPages(write);
+  optimiseSvgs(ASSET_ROOT);
+  checkFontCoverage(ASSET_ROOT);
   await buildTestFixtures();
   if (problems.length) throw new Error(`the emitted compositions do not hold together:\n${problems.join('\n')}`);
   console.log(`built dist/mirlow in ${Date.now() - started} ms`);

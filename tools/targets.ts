@@ -12,7 +12,20 @@ export interface CompositionTarget {
   layout: Layout;
   /** folders between the page and the asset root */
   depth: 1 | 2;
+  /** art-kit folders whose pictures the composition shows too (into its images/) */
+  art?: string[];
 }
+
+/** The start animation: one source, a scene for phones and one for tablets. */
+const startAnim = (prefix: string, layout: Layout): CompositionTarget => ({
+  out: 'start',
+  prefix,
+  compId: 'start_anim',
+  src: 'content/start',
+  layout,
+  depth: 1,
+  art: ['art/cat', 'art/props'],
+});
 
 export const COMPOSITIONS: readonly CompositionTarget[] = [
   ...LAYOUTS.flatMap((layout) =>
@@ -26,4 +39,6 @@ export const COMPOSITIONS: readonly CompositionTarget[] = [
     })),
   ),
   { out: 'captions', prefix: 'captions01', compId: 'captions01', src: 'content/captions', layout: 'mobile', depth: 1 },
+  startAnim('start_anim', 'mobile'),
+  startAnim('start_anim_t', 'tablet'),
 ];

@@ -6,6 +6,7 @@ import { bootLang } from './lang';
 import { declareState } from './puzzle-state';
 import { assetRoot } from './root';
 import { getScreenType } from './screen-type';
+import './shell';
 
 // Read while this script is being run, when currentScript is set.
 assetRoot();

@@ -3,7 +3,8 @@ import { expect, test } from '../support/fixtures';
 test.use({ host: { absent: true } });
 
 test('the local host keeps the last setPath across a reload', async ({ open, httpRoot }) => {
-  const page = await open('start/start', httpRoot);
+  // The instructions page reads the host and writes nothing itself (the start page stores a first-run language).
+  const page = await open('instr/instr', httpRoot);
   expect(await page.evaluate(() => window.AndroidInterface?.getPath())).toBeUndefined();
   const url = `${httpRoot}mobile/p2/s2.html`;
   await page.evaluate((u) => window.AndroidInterface?.setPath(u), url);

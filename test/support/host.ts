@@ -38,11 +38,12 @@ export function installHost(setup: HostSetup): void {
       configurable: true,
     });
   } else {
-    // Seed once per tab, not at every page the test opens.
-    if (!sessionStorage.getItem('__mirlowSeeded')) {
-      sessionStorage.setItem('__mirlowSeeded', '1');
-      localStorage.clear();
+    // Seed once per test, not at every page it opens. The mark lives in the
+    // same storage it guards: every test has a fresh context, so it starts
+    // empty, and file:// documents share it as the pages' own values do.
+    if (!localStorage.getItem('__mirlowSeeded')) {
       for (const [k, v] of Object.entries(setup.storage ?? {})) localStorage.setItem(k, v);
+      localStorage.setItem('__mirlowSeeded', '1');
     }
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
