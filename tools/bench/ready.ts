@@ -86,6 +86,8 @@ export interface MoveResult {
   from: string;
   to: string;
   times: number[];
+  /** of each move, the time from the next page's navigation start to its first frame */
+  landing: number[];
   void?: string;
 }
 
@@ -103,7 +105,7 @@ async function landed(page: Page): Promise<FirstFrame | null> {
 }
 
 export async function measureMove(browser: Browser, from: string, reps: number): Promise<MoveResult> {
-  const r: MoveResult = { from, to: '', times: [] };
+  const r: MoveResult = { from, to: '', times: [], landing: [] };
   if (NO_MOVE[from]) return { ...r, void: NO_MOVE[from] };
   if (!isBuilt(from)) return { ...r, void: 'not built' };
   try {
@@ -122,6 +124,7 @@ export async function measureMove(browser: Browser, from: string, reps: number):
         if (!first || tap === null) throw new Void('the next page never got ready');
         r.to = s.page.url();
         r.times.push(first.abs - tap);
+        r.landing.push(first.t);
       });
     }
   } catch (e) {

@@ -92,7 +92,7 @@ function moveRows(results: MoveResult[]): Row[] {
       ratio: '',
       target: `≤${TARGETS.move} ms`,
       status: judge(s ? s.median <= TARGETS.move : null),
-      note: r.void ?? '',
+      note: r.void ?? `the next page's own load ${med(r.landing)}`,
     };
   });
   const medians = results.filter((r) => !r.void && r.times.length).map((r) => spread(r.times)!.median);
