@@ -2,61 +2,12 @@
 // spreads of two on one area, on tablets all six in a 3 x 2 grid. Every
 // picture fills its panel (stored at ten times, scaled 0.1) and crops to it,
 // so the layers of a panel stay aligned whatever the panel's proportions.
-import { fade, inst, para, pic, pic10, row, stageSymbol, symbol, text, zone, type Box } from '../../src/authoring/scene';
+import { drop, fadeIn, layer, panelScene, type PanelSpec } from '../../src/authoring/panel-scene';
+import { fade, row, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import type { Layout } from '../../src/app/pages';
-import type { ElementRecord, SymbolMap, TimelineRow } from '../../src/platform/timeline/format';
+import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
-
-const FULL: Box = [0, 0, 100, 100];
-
-/** A full-panel picture; `opacity` at load (0 for what the panel's play fades in). */
-const layer = (id: string, opacity: number, file = id): ElementRecord => pic10(id, `${file}.svg`, FULL, { opacity });
-
-/** Moves a full-panel picture's shown box down by `from` % of the panel to `to` %. */
-const drop = (id: string, start: number, duration: number, from: number, to: number): TimelineRow =>
-  row(id, 'top', start, duration, `${from - 450}%`, `${to - 450}%`);
-
-interface Caption {
-  /** caption element ids, phone and tablet */
-  ids: Record<Layout, string>;
-  strip: string;
-  ru: string;
-  place: 'top' | 'bottom';
-  /** when strip and caption fade in */
-  at: number;
-}
-
-const STRIP_TOP = 1.5;
-const STRIP_BOTTOM = 81.5;
-
-function captionElements(layout: Layout, c: Caption): ElementRecord[] {
-  const top = c.place === 'top' ? STRIP_TOP : STRIP_BOTTOM;
-  const size = layout === 'mobile' ? { size: 18 } : { size: 20, lineHeight: 21 };
-  return [
-    pic(c.strip, 'whiteblock.svg', [1.5, top, 97, 17], { opacity: 0 }),
-    text(c.ids[layout], [4, top + 1.8, 92, 14], para(c.ru), { ...size, opacity: 0 }),
-  ];
-}
-
-interface PanelSpec {
-  duration: number;
-  /** pictures in paint order, the frame last */
-  pictures: ElementRecord[];
-  rows: TimelineRow[];
-  captions?: Caption[];
-}
-
-const fadeIn = (id: string, start: number, ms = 500): TimelineRow => fade(id, start, ms);
-
-function panelSymbol(layout: Layout, p: PanelSpec) {
-  const captions = p.captions ?? [];
-  return symbol({
-    duration: p.duration,
-    dom: [...p.pictures, ...captions.flatMap((c) => captionElements(layout, c))],
-    rows: [...p.rows, ...captions.flatMap((c) => [fadeIn(c.strip, c.at), fadeIn(c.ids[layout], c.at)])],
-  });
-}
 
 // The seconds hand ticks once a second while the room is dark.
 const ticks = Array.from({ length: 8 }, (_, i) => row('secundi-01', 'rotateZ', (i + 1) * 1000, 0, `${i * 6}deg`, `${(i + 1) * 6}deg`));
@@ -90,7 +41,7 @@ const PANELS: Record<string, PanelSpec> = {
     duration: 4000,
     pictures: [layer('fon-02', 0), layer('kot-02', 0), layer('ramka2-01', 0, 'ramka-01')],
     rows: [fadeIn('fon-02', 0), fadeIn('ramka2-01', 0), fadeIn('kot-02', 500), drop('kot-02', 1000, 1200, 4, 0)],
-    captions: [{ ids: { mobile: 'Text', tablet: 'Text3' }, strip: 'whiteblock', ru: RU.day, place: 'top', at: 2500 }],
+    captions: [{ id: { mobile: 'Text', tablet: 'Text3' }, strip: 'whiteblock', ru: RU.day, place: 'top', at: 2500 }],
   },
   // It sits up and rubs its eyes.
   cadr3: {
@@ -104,7 +55,7 @@ const PANELS: Record<string, PanelSpec> = {
       row('kot-03', 'rotateZ', 1400, 400, '-3deg', '2deg'),
       row('kot-03', 'rotateZ', 1800, 400, '2deg', '0deg'),
     ],
-    captions: [{ ids: { mobile: 'Text2', tablet: 'Text4' }, strip: 'whiteblock2', ru: RU.cheerful, place: 'top', at: 2000 }],
+    captions: [{ id: { mobile: 'Text2', tablet: 'Text4' }, strip: 'whiteblock2', ru: RU.cheerful, place: 'top', at: 2000 }],
   },
   // Close up: troubled thoughts gather over its head.
   cadr4: {
@@ -118,8 +69,8 @@ const PANELS: Record<string, PanelSpec> = {
       row('mysli-01', 'rotateZ', 1500, 3000, '-4deg', '4deg'),
     ],
     captions: [
-      { ids: { mobile: 'Text3', tablet: 'Text5' }, strip: 'whiteblock3', ru: RU.dark, place: 'top', at: 500 },
-      { ids: { mobile: 'Text4', tablet: 'Text6' }, strip: 'whiteblock4', ru: RU.thoughts, place: 'bottom', at: 2500 },
+      { id: { mobile: 'Text3', tablet: 'Text5' }, strip: 'whiteblock3', ru: RU.dark, place: 'top', at: 500 },
+      { id: { mobile: 'Text4', tablet: 'Text6' }, strip: 'whiteblock4', ru: RU.thoughts, place: 'bottom', at: 2500 },
     ],
   },
   // It slides off the bed, paws on the cold floor.
@@ -128,8 +79,8 @@ const PANELS: Record<string, PanelSpec> = {
     pictures: [layer('fon-05', 0), layer('kot-05', 0), layer('ramka5-01', 0, 'ramka-01')],
     rows: [fadeIn('fon-05', 0), fadeIn('ramka5-01', 0), fadeIn('kot-05', 500), drop('kot-05', 1000, 1000, -3, 0)],
     captions: [
-      { ids: { mobile: 'Text7', tablet: 'Text7' }, strip: 'whiteblock5', ru: RU.mistakes, place: 'top', at: 1000 },
-      { ids: { mobile: 'Text8', tablet: 'Text8' }, strip: 'whiteblock6', ru: RU.alarm, place: 'bottom', at: 2000 },
+      { id: { mobile: 'Text7', tablet: 'Text7' }, strip: 'whiteblock5', ru: RU.mistakes, place: 'top', at: 1000 },
+      { id: { mobile: 'Text8', tablet: 'Text8' }, strip: 'whiteblock6', ru: RU.alarm, place: 'bottom', at: 2000 },
     ],
   },
   // Up on its paws, stretching in the lamp's warm light.
@@ -137,7 +88,7 @@ const PANELS: Record<string, PanelSpec> = {
     duration: 2000,
     pictures: [layer('fon-06', 0), layer('svet-01', 0), layer('kot-06', 0), layer('ramka6-01', 0, 'ramka-01')],
     rows: [fadeIn('fon-06', 0), fadeIn('ramka6-01', 0), fadeIn('kot-06', 0), fadeIn('svet-01', 300)],
-    captions: [{ ids: { mobile: 'Text9', tablet: 'Text9' }, strip: 'whiteblock7', ru: RU.getUp, place: 'top', at: 1000 }],
+    captions: [{ id: { mobile: 'Text9', tablet: 'Text9' }, strip: 'whiteblock7', ru: RU.getUp, place: 'top', at: 1000 }],
   },
 };
 
@@ -152,16 +103,8 @@ const cell = (i: number): Box => [2.5 + (i % 3) * 32, i < 3 ? 3 : 51.5, 31, 45.5
 
 const boxOf = (layout: Layout, i: number): Box => (layout === 'tablet' ? cell(i) : i % 2 === 0 ? PHONE_LEFT : PHONE_RIGHT);
 
-function symbols(layout: Layout): SymbolMap {
-  const panels = NAMES.map((name, i) => inst(name, name, boxOf(layout, i)));
-  // Zone k<n> lies over the panel that the step before it played, above every panel.
-  const zones = NAMES.slice(0, 5).map((_, i) => zone(`k${i + 1}`, boxOf(layout, i), { hidden: i > 0 }));
-  const map: SymbolMap = {
-    stage: stageSymbol({ dom: [...panels, ...zones], duration: 0, fill: 'rgba(35,31,32,0.00)' }),
-  };
-  for (const name of NAMES) map[name] = panelSymbol(layout, PANELS[name]);
-  return map;
-}
+// Zone k<n> lies over the panel that the step before it played.
+const symbols = (layout: Layout): SymbolMap => panelScene(layout, PANELS, NAMES.map((_, i) => boxOf(layout, i)), 5);
 
 const source: SceneSource = { symbols };
 export default source;

@@ -1,6 +1,6 @@
 // The episode's panels and tap steps in both layouts. Phones show three
 // spreads in turn and clear the one they leave; tablets keep all six panels.
-import type { Panel, PanelEpisode, SizeChain } from '../../src/app/panels';
+import { fontBelow, type Panel, type PanelEpisode, type SizeChain } from '../../src/app/panels';
 import { EN } from './captions';
 
 const PANELS: Panel[] = [
@@ -15,7 +15,7 @@ const PANELS: Panel[] = [
 const REVEAL = [2000, 400] as const;
 
 /** Phones: narrow windows get 16 px on the captions a step plays. */
-const narrow = (...ids: string[]): SizeChain[] => [[{ when: [['W', '<', 630]], set: [{ ids, css: { fontSize: '16px' } }] }]];
+const narrow = (...ids: string[]): SizeChain[] => fontBelow(630, 16, ids);
 
 export const mobile: PanelEpisode = {
   panels: PANELS,

@@ -37,6 +37,11 @@ export interface SizeRule {
 /** The first rule that holds is applied. A step's chains run in order, so a later one overrides. */
 export type SizeChain = readonly SizeRule[];
 
+/** A chain that sets a font size on the named captions when W is below `width`. */
+export const fontBelow = (width: number, px: number, ids: readonly string[]): SizeChain[] => [
+  [{ when: [['W', '<', width]], set: [{ ids, css: { fontSize: `${px}px` } }] }],
+];
+
 export interface TextsAndSizes {
   texts?: readonly PanelText[];
   sizes?: readonly SizeChain[];

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p1/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, hiddenIn, nextButton, openEpisode, panels, tapAt } from '../support/panels';
+import { captions, displayed, expectReveal, hiddenIn, openEpisode, panels, tapAt } from '../support/panels';
 
 const COMP = 'episode_1';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5', 'cadr6'];
@@ -51,19 +51,6 @@ async function tapThrough(page: Page, gap: number, before?: (tap: number) => Pro
   expect(await displayed(page, ZONES)).toEqual([]);
 }
 
-/** From the last tap: hidden up to 2000 ms, fading at 2200 ms, fully shown by 2400 ms (within a frame). */
-async function expectReveal(page: Page): Promise<void> {
-  await page.clock.runFor(1990);
-  expect((await nextButton(page)).shown).toBe(false);
-  await page.clock.runFor(210);
-  const fading = await nextButton(page);
-  expect(fading.shown).toBe(true);
-  expect(fading.opacity).toBeGreaterThan(0);
-  expect(fading.opacity).toBeLessThan(1);
-  await page.clock.runFor(216);
-  expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
-}
-
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
     test.use({ viewport: VIEWPORT[layout] });
@@ -75,7 +62,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
       test(`tapping through ${how} reveals the next button 2000 ms after the fifth tap`, async ({ open }) => {
         const page = await open1(open, layout);
         await tapThrough(page, gap);
-        await expectReveal(page);
+        await expectReveal(page, 2000);
       });
     }
 

@@ -79,3 +79,41 @@ export function nextButton(page: Page): Promise<{ shown: boolean; opacity: numbe
     return { shown: s.display !== 'none', opacity: Number(s.opacity) };
   });
 }
+
+/** From the last tap: hidden up to `wait` ms, fading half-way through `fade`, fully shown at its end (within a frame). */
+export async function expectReveal(page: Page, wait: number, fade = 400): Promise<void> {
+  await page.clock.runFor(wait - 10);
+  expect((await nextButton(page)).shown).toBe(false);
+  await page.clock.runFor(10 + fade / 2);
+  const fading = await nextButton(page);
+  expect(fading.shown).toBe(true);
+  expect(fading.opacity).toBeGreaterThan(0);
+  expect(fading.opacity).toBeLessThan(1);
+  await page.clock.runFor(fade / 2 + 16);
+  expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
+}
+
+/** Taps the zones in turn, `gap` ms apart, each when it is the only one of them displayed; none is displayed after. */
+export async function tapThrough(page: Page, zones: readonly string[], gap: number, before?: (tap: number) => Promise<void>): Promise<void> {
+  for (const [i, zone] of zones.entries()) {
+    expect(await displayed(page, zones)).toEqual([zone]);
+    await before?.(i);
+    await tapAt(page, zone);
+    if (i < zones.length - 1) await page.clock.runFor(gap);
+  }
+  expect(await displayed(page, zones)).toEqual([]);
+}
+
+/** Nothing plays for 3000 ms after load; the tap on k1 then starts cadr1 and cadr2 in the same instant, the rest wait. */
+export async function expectFirstTapPlaysTwo(page: Page, compId: string, names: readonly string[]): Promise<void> {
+  const waiting = { position: 0, playing: false };
+  await page.clock.runFor(3000);
+  expect(await panels(page, compId, names)).toEqual(Object.fromEntries(names.map((p) => [p, waiting])));
+  await tapAt(page, 'Stage_k1');
+  await page.clock.runFor(1000);
+  const { cadr1, cadr2, ...rest } = await panels(page, compId, names);
+  expect(cadr1.playing && cadr2.playing).toBe(true);
+  expect(cadr1.position).toBeGreaterThan(900);
+  expect(cadr2.position).toBe(cadr1.position);
+  expect(Object.values(rest).every((p) => p.position === 0 && !p.playing)).toBe(true);
+}
