@@ -130,6 +130,21 @@ function perFrame(runs: FrameRun[], seconds: number): PerFrame {
   };
 }
 
+const taskPerFrame = (r: FrameRun): number => (r.frames ? r.task / r.frames : 0);
+
+/** Where a frame's time goes beyond script, style and layout (paint, raster, compositing): all tasks per frame. */
+function frameNote(r: FrameResult, why: string): string {
+  return [
+    why,
+    `${r.tracks} tracks`,
+    `all tasks ${med(r.ours.map(taskPerFrame))} vs ${med(r.floor.map(taskPerFrame))} ms/frame`,
+    `ours asked for ${med(r.ours.map((x) => x.pageFrames))} frames`,
+    `floor held by ${r.floor[0]?.holdBy || '?'}`,
+  ]
+    .filter(Boolean)
+    .join(' · ');
+}
+
 function frameRows(results: FrameResult[]): Row[] {
   return results.flatMap((r) => {
     const seconds = (r.stretch.to - r.stretch.from) / 1000;
@@ -154,7 +169,7 @@ function frameRows(results: FrameResult[]): Row[] {
         ratio: x(q),
         target: `≤${TARGETS.frameMain}x native`,
         status: judge(q === null ? null : q <= TARGETS.frameMain),
-        note: why || `${r.tracks} tracks; ours asked for ${r.ours[0]?.pageFrames ?? 0} frames; floor held by ${r.floor[0]?.holdBy || '?'}`,
+        note: r.void ?? frameNote(r, why),
       },
       {
         measure: 'frame script ms',
