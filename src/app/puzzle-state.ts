@@ -3,12 +3,13 @@
 // of both layouts; each puzzle fills in its own names.
 import type { Puzzle } from './pages';
 
-export const PUZZLE_STATE: Record<Puzzle, readonly string[]> = {
-  '3a': [],
+export const PUZZLE_STATE = {
+  // the kitchen: the step (0 to 14), and whether the sugar jar was taken
+  '3a': ['triggerState', 'saltDone'],
   '5a': [],
   '13a': [],
   '21a': [],
-};
+} as const satisfies Record<Puzzle, readonly string[]>;
 
 /** Declare each name as a page-wide value at 0, so actions files read them. */
 export function declareState(names: readonly string[]): void {
