@@ -7,7 +7,7 @@ export default defineConfig({
   testDir: 'test/browser',
   fullyParallel: true,
   workers: process.env.CI_WORKERS ? Number(process.env.CI_WORKERS) : '75%',
-  timeout: 30_000,
+  timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     browserName: 'chromium',

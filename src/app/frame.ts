@@ -55,13 +55,20 @@ export function setHhh(): void {
   window.hhh = tallStageHeight(window.innerWidth, window.innerHeight);
 }
 
+/** What a page adds to its frame: steps run right after the frame's own, and bindings made after the frame's. */
+export interface PageHook {
+  atLoad(): void;
+  atReady(): void;
+}
+
 /** The third script: runs after the body, for the page at `path` (e.g. "mobile/p1/s1"). */
-export function frame(path: string): void {
+export function frame(path: string, hook?: PageHook): void {
   const fx = window.Fx;
   const h = window.innerHeight;
   // Sized once: nothing follows a later resize.
   document.body.style.height = `${h}px`;
   fx.id('menu1').css({ top: `${h / 2 - 100}px` });
+  hook?.atLoad();
 
   const { page, layout } = chainPageOf(path);
   const { prev, next } = CHAIN[page];
@@ -77,5 +84,6 @@ export function frame(path: string): void {
     fx.id('m1_reset_btn').onTap(() => openPage(pageUrl(root, path)));
     fx.id('m1_prev_btn').onTap(() => go(prev, layout));
     if (next) fx.id('m2_next_btn').onTap(() => go(next, layout));
+    hook?.atReady();
   });
 }

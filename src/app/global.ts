@@ -3,6 +3,7 @@
 import { loadComposition } from './compose';
 import { closeSideMenu, frame, openPage, recordAndOpen, setHhh, toggleSideMenu } from './frame';
 import { bootLang } from './lang';
+import { passwordScreen } from './password';
 import { declareState } from './puzzle-state';
 import { assetRoot } from './root';
 import { getScreenType } from './screen-type';
@@ -17,6 +18,7 @@ const Mirlow = {
   setHhh,
   loadComposition,
   frame,
+  passwordScreen,
   toggleSideMenu,
   closeSideMenu,
   recordAndOpen,

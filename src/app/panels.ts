@@ -8,6 +8,12 @@ import { revealNextButton } from './reveal';
 /** An English form: plain text, or markup where it holds line breaks or paragraphs. */
 export type EnglishForm = string | { html: string };
 
+/**
+ * A panel is named by its instance on the stage, or by its path through
+ * wrapper instances, "Symbol_1/cadr1"; the same names serve in every table.
+ */
+export type PanelPath = string;
+
 /** [panel, caption element, English form] */
 export type PanelText = readonly [panel: string, caption: string, en: EnglishForm];
 
@@ -42,6 +48,15 @@ export const fontBelow = (width: number, px: number, ids: readonly string[]): Si
   [{ when: [['W', '<', width]], set: [{ ids, css: { fontSize: `${px}px` } }] }],
 ];
 
+/** A caption's font size, line height and top padding in px; a missing value is left alone. */
+export function typeset(size?: number, line?: number, pad?: number): Record<string, string> {
+  const css: Record<string, string> = {};
+  if (size !== undefined) css.fontSize = `${size}px`;
+  if (line !== undefined) css.lineHeight = `${line}px`;
+  if (pad !== undefined) css.paddingTop = `${pad}px`;
+  return css;
+}
+
 export interface TextsAndSizes {
   texts?: readonly PanelText[];
   sizes?: readonly SizeChain[];
@@ -75,12 +90,19 @@ export interface LoadStep extends TextsAndSizes {
   /** the stage runs on instead of stopping at 0 ms */
   stageRuns?: boolean;
   play?: readonly string[];
+  /** the first zone, where the load trigger displays it instead of the scene */
+  zone?: string;
+}
+
+/** Size rules run when a symbol's timeline starts to play. */
+export interface StartStep extends TextsAndSizes {
+  symbol: string;
 }
 
 export interface Panel {
-  /** the instance's name on the stage */
-  name: string;
-  /** its symbol, where the name differs */
+  /** the instance's name on the stage, or its path */
+  name: PanelPath;
+  /** its symbol, where it differs from the instance's name */
   symbol?: string;
   /** false: no stop at 0 ms, it plays from load */
   firstStop?: boolean;
@@ -95,8 +117,16 @@ export interface Panel {
 export interface PanelEpisode {
   panels: readonly Panel[];
   load?: LoadStep;
+  onStart?: readonly StartStep[];
   steps: readonly Step[];
 }
+
+/** The instance's own name, the last of its path. */
+export const instanceName = (path: PanelPath): string => path.slice(path.lastIndexOf('/') + 1);
+
+/** The panel instance at `path` under the stage. */
+export const panelAt = (stage: SymbolInstance, path: PanelPath): SymbolInstance =>
+  path.split('/').reduce((sym, name) => sym.child(name), stage);
 
 // ---------- window tests ----------
 
@@ -141,12 +171,17 @@ export function applyPanelTexts(stage: SymbolInstance, { texts = [], sizes = [] 
   const lang = window.lang;
   if (lang === 'en') {
     for (const [panel, caption, form] of texts) {
-      const el = stage.child(panel).el(caption);
+      const el = panelAt(stage, panel).el(caption);
       if (typeof form === 'string') el.text(form);
       else el.html(form.html);
     }
   }
-  for (const s of settingsFor(sizes, window.innerWidth, window.innerHeight, lang)) applySetting(s);
+  applySizes(sizes);
+}
+
+/** The settings of each chain's first rule that holds, for the window and `lang` as they are now. */
+export function applySizes(sizes: readonly SizeChain[]): void {
+  for (const s of settingsFor(sizes, window.innerWidth, window.innerHeight, window.lang)) applySetting(s);
 }
 
 /** Stops the instance that fired where it stands (first-frame and end stops, the load trigger). */
@@ -154,12 +189,12 @@ export const stopHere = (sym: SymbolInstance): void => sym.stop();
 
 /** Plays panels from where they stand. */
 export function playPanels(stage: SymbolInstance, names: readonly string[]): void {
-  for (const name of names) stage.child(name).play();
+  for (const name of names) panelAt(stage, name).play();
 }
 
 /** Rewinds (or stops in place) a panel being left, then hides what the table lists. */
 export function leavePanel(stage: SymbolInstance, leave: Leave): void {
-  const panel = stage.child(leave.panel);
+  const panel = panelAt(stage, leave.panel);
   if (leave.inPlace) panel.stop();
   else panel.stop(0);
   for (const name of leave.hide ?? []) panel.el(name).hide();
@@ -176,6 +211,7 @@ export function loadTrigger(stage: SymbolInstance, load: LoadStep): void {
   if (!load.stageRuns) stage.stop();
   applyPanelTexts(stage, load);
   playPanels(stage, load.play ?? []);
+  if (load.zone) stage.el(load.zone).show();
 }
 
 export function runStep(stage: SymbolInstance, step: Step): void {
@@ -193,8 +229,9 @@ export function runStep(stage: SymbolInstance, step: Step): void {
 export function bindPanelEpisode(compId: string, episode: PanelEpisode): void {
   const stage = window.Timeline.bind(compId, 'stage').trigger(0, (s) => loadTrigger(s, episode.load ?? {}));
   for (const step of episode.steps) stage.tap(`\${${step.zone}}`, (s) => runStep(s, step));
+  for (const start of episode.onStart ?? []) window.Timeline.bind(compId, start.symbol).onPlay((s) => applyPanelTexts(s, start));
   for (const p of episode.panels) {
-    const block = window.Timeline.bind(compId, p.symbol ?? p.name);
+    const block = window.Timeline.bind(compId, p.symbol ?? instanceName(p.name));
     if (p.firstStop !== false) block.trigger(0, stopHere);
     if (p.playOn !== undefined) block.trigger(p.playOn, (s) => s.play());
     if (p.end !== undefined) block.trigger(p.end, stopHere);

@@ -6,7 +6,8 @@ import type { Puzzle } from './pages';
 export const PUZZLE_STATE = {
   // the kitchen: the step (0 to 14), and whether the sugar jar was taken
   '3a': ['triggerState', 'saltDone'],
-  '5a': [],
+  // the wiring: the room lit, the two supplies green, the picked wire, the burnt outlet
+  '5a': ['power_on', 'block_on1', 'block_on2', 'wire1_selected', 'wire2_selected', 'outlet1_damaged'],
   '13a': [],
   '21a': [],
 } as const satisfies Record<Puzzle, readonly string[]>;

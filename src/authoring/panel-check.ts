@@ -52,10 +52,13 @@ export function panelSceneProblems(map: SymbolMap, episode: PanelEpisode): strin
   const dom = stage.content.dom;
   const index = (id: string) => dom.findIndex((e) => e.id === id);
   const stageEl = (id: string) => dom.find((e) => e.id === id);
-  const panelSymbol = (name: string) => {
-    const el = stageEl(name);
-    return el?.symbolName ? map[el.symbolName] : undefined;
-  };
+  // A panel inside wrappers: its place on the stage is its outermost wrapper's.
+  const onStage = (path: string) => path.split('/')[0];
+  const panelSymbol = (path: string): SymbolRecord | undefined =>
+    path.split('/').reduce<SymbolRecord | undefined>((sym, name) => {
+      const el = sym?.content.dom.find((e) => e.id === name);
+      return el?.symbolName ? map[el.symbolName] : undefined;
+    }, stage);
   const panelNames = episode.panels.map((p) => p.name);
   const playedAtLoad = new Set(episode.load?.play ?? []);
 
@@ -75,17 +78,21 @@ export function panelSceneProblems(map: SymbolMap, episode: PanelEpisode): strin
   }
 
   const zones = [...new Set(episode.steps.flatMap((s) => [s.zone, ...(s.next ? [s.next] : [])]))];
+  const shownByLoad = episode.load?.zone;
   for (const z of zones) {
     const el = stageEl(z);
     if (!el) {
       problems.push(`zone ${z}: not on the stage`);
       continue;
     }
-    const first = z === episode.steps[0]?.zone;
+    const first = z === episode.steps[0]?.zone && z !== shownByLoad;
     if (displayedAt0(stage, el) !== first) problems.push(`zone ${z}: ${first ? 'not displayed' : 'displayed'} at load`);
-    const under = panelNames.filter((p) => stageEl(p) && overlap(shownBox(el), shownBox(stageEl(p) as ElementRecord)));
+    const under = panelNames.filter((p) => {
+      const placed = stageEl(onStage(p));
+      return placed !== undefined && overlap(shownBox(el), shownBox(placed));
+    });
     if (under.length === 0) problems.push(`zone ${z}: covers no panel`);
-    for (const p of under) if (index(p) > index(z)) problems.push(`zone ${z}: lies below panel ${p}`);
+    for (const p of under) if (index(onStage(p)) > index(z)) problems.push(`zone ${z}: lies below panel ${p}`);
   }
 
   const ids = documentIds(map, stage, 'Stage_', new Set());
@@ -93,7 +100,7 @@ export function panelSceneProblems(map: SymbolMap, episode: PanelEpisode): strin
     const sym = panelSymbol(panel);
     if (!sym?.content.dom.some((e) => e.id === element)) problems.push(`${what} ${panel}/${element}: not in the panel`);
   };
-  const rows = [episode.load ?? {}, ...episode.steps];
+  const rows = [episode.load ?? {}, ...(episode.onStart ?? []), ...episode.steps];
   for (const row of rows) {
     for (const [panel, caption] of row.texts ?? []) named(panel, caption, 'caption');
     for (const id of (row.sizes ?? []).flat().flatMap((r) => r.set.flatMap((s) => s.ids))) {

@@ -90,7 +90,7 @@ export interface TextOptions extends Common {
   align?: 'center' | 'left';
   color?: string;
   family?: string;
-  weight?: 'normal' | '700';
+  weight?: 'normal' | '400' | '700';
   shadow?: [string, number, number, number];
 }
 

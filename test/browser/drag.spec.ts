@@ -1,5 +1,6 @@
 // The drag component on a built desk: mouse and touch.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DRAGS, withMouse } from '../support/drag';
 import { expect, test } from '../support/fixtures';
 
 async function openDesk(open: (p: string) => Promise<Page>): Promise<Page> {
@@ -17,30 +18,9 @@ const boxOf = (page: Page, id: string) =>
 
 const taps = (page: Page) => page.evaluate(() => (window as unknown as { taps: string[] }).taps.slice());
 
-type Drag = (page: Page, from: [number, number], by: [number, number]) => Promise<void>;
-
-const withMouse: Drag = async (page, [x, y], [dx, dy]) => {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 3 });
-  await page.mouse.move(x + dx, y + dy, { steps: 3 });
-  await page.mouse.up();
-};
-
-let cdp: CDPSession | undefined;
-const withTouch: Drag = async (page, [x, y], [dx, dy]) => {
-  cdp ??= await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
-    cdp!.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }] });
-  await touch('touchStart', x, y);
-  for (let i = 1; i <= 6; i++) await touch('touchMove', x + (dx * i) / 6, y + (dy * i) / 6);
-  await touch('touchEnd', x + dx, y + dy);
-};
-
-for (const [name, drag] of [['mouse', withMouse], ['touch', withTouch]] as const) {
+for (const [name, drag] of DRAGS) {
   test.describe(`dragging with ${name}`, () => {
     test.use({ hasTouch: name === 'touch' });
-    test.afterEach(() => (cdp = undefined));
 
     test('a scaled object follows the pointer exactly, keeps its scale, is not raised and ends in no tap', async ({ open }) => {
       const page = await openDesk(open);

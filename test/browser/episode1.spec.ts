@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p1/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, expectReveal, hiddenIn, openEpisode, panels, tapAt } from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, panels, tapAt } from '../support/panels';
 
 const COMP = 'episode_1';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5', 'cadr6'];
@@ -82,36 +82,27 @@ for (const layout of ['mobile', 'tablet'] as const) {
       expect((await panels(page, COMP, ['cadr3'])).cadr3).toEqual({ position: 0, playing: false });
     });
 
-    for (const [lang, english] of [
-      ['en', true],
-      ['ru', false],
-      [undefined, false],
-      ['EN', false],
-    ] as const) {
-      test.describe(`lang ${lang ?? 'without a value'}`, () => {
-        test.use({ host: { lang } });
-
-        test(english ? 'each caption turns English at the tap that plays its panel' : 'no caption changes', async ({ open }) => {
-          const page = await open1(open, layout);
-          const taps = PLAYED[layout];
-          const expectRussian = async (from: number) => {
-            const now = await captions(page, taps.slice(from).flat().map(([id]) => id));
-            for (const [id, ru] of taps.slice(from).flat()) expect(now[id].html, id).toBe(russian(ru));
-          };
-          await tapThrough(page, 300, async (i) => {
-            if (i > 0 && english) {
-              const now = await captions(page, taps[i - 1].map(([id]) => id));
-              for (const [id, , en] of taps[i - 1]) expect(now[id].html, id).toBe(en);
-            }
-            await expectRussian(english ? i : 0);
-          });
-          if (english) {
-            const last = await captions(page, taps[4].map(([id]) => id));
-            for (const [id, , en] of taps[4]) expect(last[id].html, id).toBe(en);
-          } else await expectRussian(0);
+    eachLang((english) => {
+      test(english ? 'each caption turns English at the tap that plays its panel' : 'no caption changes', async ({ open }) => {
+        const page = await open1(open, layout);
+        const taps = PLAYED[layout];
+        const expectRussian = async (from: number) => {
+          const now = await captions(page, taps.slice(from).flat().map(([id]) => id));
+          for (const [id, ru] of taps.slice(from).flat()) expect(now[id].html, id).toBe(russian(ru));
+        };
+        await tapThrough(page, 300, async (i) => {
+          if (i > 0 && english) {
+            const now = await captions(page, taps[i - 1].map(([id]) => id));
+            for (const [id, , en] of taps[i - 1]) expect(now[id].html, id).toBe(en);
+          }
+          await expectRussian(english ? i : 0);
         });
+        if (english) {
+          const last = await captions(page, taps[4].map(([id]) => id));
+          for (const [id, , en] of taps[4]) expect(last[id].html, id).toBe(en);
+        } else await expectRussian(0);
       });
-    }
+    });
   });
 }
 

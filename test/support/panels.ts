@@ -1,7 +1,7 @@
 // Browser-test helpers for panel episodes: open with the clock held, tap by
 // real hit-testing at an element's centre, read panels and captions.
 import type { Page } from '@playwright/test';
-import { expect, holdClock } from './fixtures';
+import { expect, holdClock, test } from './fixtures';
 
 /** Opens a panel episode page once its composition is built, with the clock held. */
 export async function openEpisode(open: (path: string) => Promise<Page>, path: string, compId: string): Promise<Page> {
@@ -9,6 +9,23 @@ export async function openEpisode(open: (path: string) => Promise<Page>, path: s
   await expect.poll(() => page.evaluate((id) => !!window.Timeline.stage(id), compId)).toBe(true);
   await holdClock(page);
   return page;
+}
+
+/**
+ * Opens `url` (over http: routes do not serve file://) with its scene
+ * definition held back: the page is parsed and its frame bound, the
+ * composition not built until the returned release is called.
+ */
+export async function openWithSceneHeld(page: Page, url: string): Promise<() => void> {
+  let release = (): void => {};
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route('**/*_scene.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.clock.install({ time: 0 });
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  return release;
 }
 
 /** A tap at the centre of a displayed element's box: whatever lies topmost there takes it. */
@@ -80,6 +97,36 @@ export function nextButton(page: Page): Promise<{ shown: boolean; opacity: numbe
   });
 }
 
+export type TextStyle = Record<'fontSize' | 'lineHeight' | 'paddingTop' | 'marginTop', string>;
+
+/** Font size, line height, top padding and top margin as drawn, of an element and of its first paragraph where it holds one. */
+export function textStyles(page: Page, ids: readonly string[]): Promise<Record<string, { el: TextStyle; p?: TextStyle }>> {
+  return page.evaluate((list) => {
+    const read = (el: Element) => {
+      const s = getComputedStyle(el);
+      return { fontSize: s.fontSize, lineHeight: s.lineHeight, paddingTop: s.paddingTop, marginTop: s.marginTop };
+    };
+    return Object.fromEntries(
+      list.map((id) => {
+        const el = document.getElementById(id)!;
+        const p = el.querySelector('p');
+        return [id, p ? { el: read(el), p: read(p) } : { el: read(el) }];
+      }),
+    );
+  }, ids);
+}
+
+/** Taps each zone in turn and lets the clock run the given ms after each tap. */
+export async function tapAndRun(page: Page, moves: readonly (readonly [documentId: string, ms: number])[]): Promise<void> {
+  for (const [id, ms] of moves) {
+    await tapAt(page, id);
+    await page.clock.runFor(ms);
+  }
+}
+
+/** A caption's Russian markup as the scene holds it. */
+export const russian = (ru: string): string => `<p style="margin:0px">\u200b${ru}</p>`;
+
 /** From the last tap: hidden up to `wait` ms, fading half-way through `fade`, fully shown at its end (within a frame). */
 export async function expectReveal(page: Page, wait: number, fade = 400): Promise<void> {
   await page.clock.runFor(wait - 10);
@@ -91,6 +138,35 @@ export async function expectReveal(page: Page, wait: number, fade = 400): Promis
   expect(fading.opacity).toBeLessThan(1);
   await page.clock.runFor(fade / 2 + 16);
   expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
+}
+
+/** Computed style properties of elements by document id. */
+export function styles(page: Page, ids: readonly string[], props: readonly string[]): Promise<Record<string, Record<string, string>>> {
+  return page.evaluate(
+    ([list, names]) =>
+      Object.fromEntries(
+        list.map((id) => {
+          const s = getComputedStyle(document.getElementById(id)!);
+          return [id, Object.fromEntries(names.map((n) => [n, s.getPropertyValue(n)]))];
+        }),
+      ),
+    [ids, props] as const,
+  );
+}
+
+/** Runs `body` in a block per host language: only "en" exactly selects English; "ru", none and "EN" do not. */
+export function eachLang(body: (english: boolean) => void): void {
+  for (const [lang, english] of [
+    ['en', true],
+    ['ru', false],
+    [undefined, false],
+    ['EN', false],
+  ] as const) {
+    test.describe(`lang ${lang ?? 'without a value'}`, () => {
+      test.use({ host: { lang } });
+      body(english);
+    });
+  }
 }
 
 /** Taps the zones in turn, `gap` ms apart, each when it is the only one of them displayed; none is displayed after. */
@@ -116,4 +192,97 @@ export async function expectFirstTapPlaysTwo(page: Page, compId: string, names: 
   expect(cadr1.position).toBeGreaterThan(900);
   expect(cadr2.position).toBe(cadr1.position);
   expect(Object.values(rest).every((p) => p.position === 0 && !p.playing)).toBe(true);
+}
+
+/** A stage element's left edge and width as its style gives them, in % of the stage. */
+export function shareOfStage(page: Page, id: string): Promise<{ left: number; width: number }> {
+  return page.evaluate((el) => {
+    const { left, width } = document.getElementById(el)!.style;
+    if (!left.endsWith('%') || !width.endsWith('%')) throw new Error(`${el} is not placed in % of the stage`);
+    return { left: parseFloat(left), width: parseFloat(width) };
+  }, id);
+}
+
+/** Screenshots of an episode's screens: each entry taps a zone (or nothing) and lets the clock run before the shot. */
+export async function shootScreens(page: Page, shots: readonly [zone: string | null, ms: number, name: string][], path: (name: string) => string): Promise<void> {
+  for (const [zone, ms, name] of shots) {
+    if (zone) await tapAt(page, `Stage_${zone}`);
+    await page.clock.runFor(ms);
+    await page.screenshot({ path: path(name) });
+  }
+}
+
+const TYPE = ['font-size', 'line-height', 'padding-top', 'margin-top'];
+
+/** Each text's font size / line height / top padding / top margin, as computed. */
+export async function typeOf(page: Page, ids: readonly string[]): Promise<Record<string, string>> {
+  return Object.fromEntries(Object.entries(await styles(page, ids, TYPE)).map(([id, s]) => [id, TYPE.map((p) => s[p]).join(' / ')]));
+}
+
+type Shots = readonly [zone: string | null, ms: number, name: string][];
+
+/** Screenshots of each phone screen and the tablet screen, in Russian and English, for looking at. */
+export function screensTest(openIn: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>, phone: Shots, tablet: Shots): void {
+  test.describe('how it looks', () => {
+    for (const lang of ['ru', 'en'] as const) {
+      test.describe(lang, () => {
+        test.use({ host: { lang } });
+        test(`each phone screen and the tablet screen, ${lang}`, async ({ open, page: first }, info) => {
+          const path = (name: string) => info.outputPath(`${name}-${lang}.png`);
+          await shootScreens(await openIn(open, 'mobile'), phone, path);
+          await first.setViewportSize({ width: 1280, height: 800 });
+          await shootScreens(await openIn(open, 'tablet'), tablet, path);
+        });
+      });
+    }
+  });
+}
+
+/**
+ * Taps through the zones, 4500 ms apart, shooting the screen before each tap
+ * named in `before` and once all have played: one shot per phone spread, or
+ * one of the tablet's whole screen. Shots are named `<prefix>-1`, `-2`, ….
+ */
+export async function shootThrough(page: Page, zones: readonly string[], before: readonly string[], prefix: string, dir: string): Promise<void> {
+  let n = 0;
+  const shoot = () => page.screenshot({ path: `${dir}/${prefix}-${++n}.png` });
+  for (const z of zones) {
+    await page.clock.runFor(4500);
+    if (before.includes(z)) await shoot();
+    await tapAt(page, z);
+  }
+  await page.clock.runFor(4500);
+  await shoot();
+}
+
+/** The window sizes at which each layout is looked at: a phone and a tablet. */
+export const LAYOUT_VIEWPORT = {
+  mobile: { width: 800, height: 480 },
+  tablet: { width: 1280, height: 800 },
+} as const;
+
+/** The computed opacity of each element, by document id. */
+export function opacities(page: Page, ids: readonly string[]): Promise<number[]> {
+  return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
+}
+
+/** Per layout and language: every text stays Russian, or the first tap turns them all English at once. */
+export function firstTapTurnsTexts(
+  openAt: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>,
+  texts: readonly (readonly [id: string, ru: string, en: string])[],
+): void {
+  for (const layout of ['mobile', 'tablet'] as const) {
+    test.describe(layout, () => {
+      test.use({ viewport: LAYOUT_VIEWPORT[layout] });
+      eachLang((english) => {
+        test(english ? 'the first tap turns every text English at once' : 'every text stays Russian', async ({ open }) => {
+          const page = await openAt(open, layout);
+          const html = async () => Object.values(await captions(page, texts.map(([id]) => id))).map((c) => c.html);
+          expect(await html()).toEqual(texts.map(([, ru]) => ru));
+          await tapAt(page, 'Stage_k1');
+          expect(await html()).toEqual(texts.map(([, ru, en]) => (english ? en : ru)));
+        });
+      });
+    });
+  }
 }

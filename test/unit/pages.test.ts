@@ -41,7 +41,8 @@ test('every framed page: the head in order, the body, the third script after the
     );
     assert.match(html, /content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no"/);
     assert.match(html, /font-family:"Suplexmentary Comic NC";src:url\("(\.\.\/)+fonts\/suplexmentary\.ttf"\)/);
-    const layer = ep === '7' ? '<div id="Stage2" class="episode_8"></div>\n' : ep === '25' ? '<div id="Stage2" class="episode_code"></div>\n' : '';
+    const layerClass = ep === '7' ? 'episode_8' : ep === '25' ? 'episode_code' : undefined;
+    const layer = layerClass ? `<div id="Stage2" class="${layerClass}">${between(html, `class="${layerClass}">`, '</div>\n</body>')}</div>\n` : '';
     assert.equal(
       between(html, '<body>\n', '</body>'),
       '<div id="menu1"><div id="m1_home_btn"></div><div id="m1_reset_btn"></div><div id="m1_prev_btn"></div><div id="m1_arrow">&gt;</div></div>\n' +
@@ -49,7 +50,29 @@ test('every framed page: the head in order, the body, the third script after the
         `<div id="Stage" class="${compId}"></div>\n${layer}`,
       path,
     );
-    assert.equal(between(html, '</body>\n', '</html>'), `<script>Mirlow.frame("${path}");</script>\n`, path);
+    if (!layerClass) assert.equal(between(html, '</body>\n', '</html>'), `<script>Mirlow.frame("${path}");</script>\n`, path);
+  }
+});
+
+test('a password page: the layer holds the prompt, the field and the button, and the third script hooks the screen into the frame', () => {
+  for (const [ep, layer, prompt, enter, target] of [
+    ['7', 'episode_8', 'Для входа в систему введите пароль', 'Ввод', '9'],
+    ['25', 'episode_code', 'ДЛЯ ДОСТУПА К СЕКРЕТНОМУ ФАЙЛУ ВВЕДИТЕ ПАРОЛЬ', 'ВВОД', '26'],
+  ]) {
+    for (const layout of ['mobile', 'tablet']) {
+      const path = `${layout}/p${ep}/s${ep}`;
+      const html = doc(path);
+      assert.equal(
+        between(html, `<div id="Stage" class="episode_${ep}"></div>\n`, '</body>'),
+        `<div id="Stage2" class="${layer}"><div class="e8_twrp"><div id="e8_title">${prompt}</div></div>` +
+          '<div class="e8_twrp"><input id="e8_input"></div>' +
+          `<div class="e8_twrp"><div id="e8_enter">${enter}</div></div></div>\n`,
+        path,
+      );
+      const third = /^<script>Mirlow\.frame\("([^"]+)",Mirlow\.passwordScreen\("(\w+)",(.*)\)\);<\/script>\n$/.exec(between(html, '</body>\n', '</html>'));
+      assert.ok(third, path);
+      assert.deepEqual([third[1], third[2], JSON.parse(third[3]).target], [path, layout, target], path);
+    }
   }
 });
 

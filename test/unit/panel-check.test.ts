@@ -2,6 +2,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import episode1 from '../../content/p1/scene';
 import { mobile, tablet } from '../../content/p1/steps';
+import episode10 from '../../content/p10/scene';
+import * as steps10 from '../../content/p10/steps';
+import episode11 from '../../content/p11/scene';
+import * as steps11 from '../../content/p11/steps';
+import episode12 from '../../content/p12/scene';
+import * as steps12 from '../../content/p12/steps';
 import { fade, inst, pic10, stageSymbol, symbol, text, zone } from '../../src/authoring/scene';
 import { panelSceneProblems } from '../../src/authoring/panel-check';
 import type { PanelEpisode } from '../../src/app/panels';
@@ -37,6 +43,47 @@ test('episode 1 fits its step tables in both layouts', () => {
   assert.deepEqual(panelSceneProblems(episode1.symbols('mobile'), mobile), []);
   assert.deepEqual(panelSceneProblems(episode1.symbols('tablet'), tablet), []);
   assert.deepEqual(panelSceneProblems(fixture(), steps), []);
+});
+
+test('episodes 10 to 12 fit their step tables in both layouts', () => {
+  for (const [scene, tables] of [[episode10, steps10], [episode11, steps11], [episode12, steps12]] as const) {
+    for (const layout of ['mobile', 'tablet'] as const) assert.deepEqual(panelSceneProblems(scene.symbols(layout), tables[layout]), [], layout);
+  }
+});
+
+// The same two panels, each inside a wrapper on the stage; the load trigger plays cadr1 and displays k1.
+function wrapped(): SymbolMap {
+  const m = fixture();
+  m.stage.content.dom.splice(0, 2, inst('Symbol_1', 'Symbol_1', [0, 0, 50, 100]), inst('Symbol_2', 'Symbol_2', [50, 0, 50, 100]));
+  m.stage.content.dom[2].display = 'none';
+  m.Symbol_1 = symbol({ duration: 0, dom: [inst('cadr1', 'cadr1', [0, 0, 100, 100])] });
+  m.Symbol_2 = symbol({ duration: 0, dom: [inst('cadr2', 'cadr2', [0, 0, 100, 100])] });
+  return m;
+}
+
+const wrappedSteps: PanelEpisode = {
+  panels: [{ name: 'Symbol_1/cadr1', end: 1000 }, { name: 'Symbol_2/cadr2', end: 1000 }],
+  load: { play: ['Symbol_1/cadr1'], zone: 'k1' },
+  steps: [
+    { zone: 'k1', texts: [['Symbol_2/cadr2', 'Text', 'x']], sizes: [[{ set: [{ ids: ['Stage_Symbol_2_cadr2_Text'], css: {} }] }]], play: ['Symbol_2/cadr2'], next: 'k2' },
+    { zone: 'k2', leave: [{ panel: 'Symbol_1/cadr1', hide: ['fon'] }], play: [], reveal: [3000, 400] },
+  ],
+};
+
+test('panels inside wrappers are checked through their paths; a zone the load trigger displays is hidden at load', () => {
+  assert.deepEqual(panelSceneProblems(wrapped(), wrappedSteps), []);
+  const cases: [string, (m: SymbolMap, e: PanelEpisode) => PanelEpisode | void, string[]][] = [
+    ['zone the load trigger displays is displayed already', (m) => void delete m.stage.content.dom[2].display, ['zone k1: displayed at load']],
+    ['waiting panel inside its wrapper shows at 0 ms', (m) => void (m.cadr2.timeline.data[1][6] = '1'), ['panel Symbol_2/cadr2: shows fon at 0 ms']],
+    ['zone below the wrapper of its panel', (m) => void m.stage.content.dom.push(m.stage.content.dom.splice(1, 1)[0]), ['zone k2: lies below panel Symbol_2/cadr2']],
+    ['caption missing in the wrapped panel', (m) => void (m.cadr2.content.dom[1].id = 'Text2'), ['caption Symbol_2/cadr2/Text: not in the panel', 'size rule on Stage_Symbol_2_cadr2_Text: no such element']],
+    ['wrapper without the panel', (m) => void (m.Symbol_1.content.dom[0].id = 'cadr9'), ['panel Symbol_1/cadr1: no instance on the stage', 'hidden element Symbol_1/cadr1/fon: not in the panel']],
+  ];
+  for (const [name, spoil, expected] of cases) {
+    const m = wrapped();
+    const e = spoil(m, wrappedSteps) ?? wrappedSteps;
+    assert.deepEqual(panelSceneProblems(m, e), expected, name);
+  }
 });
 
 test('each fault of a scene is named', () => {

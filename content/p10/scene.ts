@@ -1,0 +1,89 @@
+// Back at work, the cat is mocked by the shadowy figures around him. Four
+// panels, each inside a wrapper of its own: on phones cadr1 alone, then cadr2
+// and cadr3 side by side, then cadr4 alone; on tablets a 2 x 2 grid.
+import type { Layout } from '../../src/app/pages';
+import { AT_LOAD, bubble, BY_ROWS, backing, layer, panelSymbols, part, PHONE, words, type PanelArt, type Piece } from '../../src/authoring/panel-art';
+import { fade, pick, zone, type Box } from '../../src/authoring/scene';
+import type { SceneSource } from '../../src/authoring/source';
+import type { SymbolMap } from '../../src/platform/timeline/format';
+import { RU } from './captions';
+
+/** The figure's eyelids close for a moment at `at` ms. */
+const blink = (id: string, at: number) => [fade(id, at, 80), fade(id, at + 160, 80, 1, 0)];
+
+function panels(layout: Layout): Record<string, PanelArt> {
+  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number): Piece => bubble(layout, id, ru, file, box, at);
+  const tall = pick(layout, { mobile: 38, tablet: 42 });
+  return {
+    // The cat sits down at the computer; two figures appear either side and jeer.
+    cadr1: {
+      duration: 4000,
+      pieces: [
+        backing('Rectangle', '#3a1142', AT_LOAD),
+        layer('fon-0125', AT_LOAD),
+        part('telo-0130', [33, 36, 34, 62], 200),
+        part('figura-0130', [3, 44, 22, 52], 700),
+        part('veki-0130', [3, 44, 22, 52], BY_ROWS),
+        part('figura-0131', [75, 42, 22, 54], 1500),
+        say('Text', RU.lookAtHim, 'slovo-0130', [2, 4, 46, tall], 1000),
+        say('Text2', RU.sameRake, 'slovo-0131', [52, 4, 46, tall + 4], 2300),
+        layer('ramka-0130', AT_LOAD),
+      ],
+      rows: blink('veki-0130', 3200),
+    },
+    // He turns round, annoyed.
+    cadr2: {
+      duration: pick(layout, { mobile: 2000, tablet: 2500 }),
+      pieces: [
+        layer('fon-0125', 0),
+        part('golova-0131', [14, 36, 72, 62], 150),
+        part('brovi-0131', [14, 36, 72, 62], 1300),
+        say('Text3', RU.whyAgain, 'slovo-0132', [6, 3, 60, 36], 500),
+        layer('ramka-0131', 0),
+      ],
+    },
+    // The figures close in: he longs to talk, but nobody is there.
+    cadr3: {
+      duration: 3500,
+      pieces: [
+        layer('fon-0125', 0),
+        part('figura-0130', [1, 58, 32, 40], 150),
+        part('figura-0131', [67, 56, 32, 42], 300),
+        part('veki-0131', [67, 56, 32, 42], BY_ROWS),
+        say('Text4', RU.longsToTalk, 'slovo-0133', [3, 3, 94, tall], 500),
+        say('Text5', RU.obsessed, 'slovo-0134', [22, 40, 68, 28], 2000),
+        layer('ramka-0132', 0),
+      ],
+      rows: blink('veki-0131', 1400),
+    },
+    // His eyes light up: the power of obsession.
+    cadr4: {
+      duration: 2000,
+      pieces: [
+        layer('efeckt-01', 0),
+        part('golova-0132', [28, 6, 44, 70], 300),
+        part('ruka-0132', [60, 50, 22, 34], 700),
+        words(layout, { id: 'Text6', ru: RU.power, back: ['whiteblock', 'whiteblock'], box: [6, 79, 88, 18], at: 900 }),
+        layer('ramka-0133', 0),
+      ],
+    },
+  };
+}
+
+/** Tablets: a 2 x 2 grid. */
+const cell = (i: number): Box => [2.5 + (i % 2) * 48.5, i < 2 ? 3 : 51.5, 46.5, 45.5];
+
+const PHONE_PLACES: Box[] = [PHONE.whole, PHONE.left, PHONE.right, PHONE.whole];
+
+const boxOf = (layout: Layout, i: number): Box => (layout === 'tablet' ? cell(i) : PHONE_PLACES[i]);
+
+function symbols(layout: Layout): SymbolMap {
+  const art = panels(layout);
+  const placed = Object.keys(art).map((name, i) => ({ name, box: boxOf(layout, i), art: art[name], wrapper: `Symbol_${i + 1}` }));
+  // Zone k<n> lies over the panel that the step before it played; on phones the load trigger displays k1.
+  const zones = [0, 1, 2].map((i) => zone(`k${i + 1}`, boxOf(layout, i), { hidden: i > 0 || layout === 'mobile' }));
+  return panelSymbols(placed, zones);
+}
+
+const source: SceneSource = { symbols };
+export default source;

@@ -1,0 +1,25 @@
+// The episode's words: Russian lines as the scene holds them, and the English
+// markup that the load trigger or a tap sets.
+export const RU = {
+  cannotCope: ['Ты даже со своими мыслями справиться не можешь!', 'Думаешь, доведёшь дело до конца?'],
+  wrongAgain: ['Ты снова ошибёшься, и всё начнётся сначала!'],
+  anotherFailure: ['Выдержишь ещё одну неудачу и всё исправишь?'],
+  enough: ['ХВАТИТ!!!'],
+  noUse: ['От вас никакого толку…'],
+  getOut: ['Уходите! Не мешайте мне работать!'],
+  weLeave: ['Хорошо, мы уйдём. Но не забывай одного…'],
+  partOfYou: ['Мы — часть тебя и всегда рядом'],
+  weReturn: ['Когда придёт время, мы обязательно вернёмся!'],
+};
+
+export const EN = {
+  cannotCope: { html: "You can't even cope with your own thoughts!<br/>Do you really think you can finish the job?" },
+  wrongAgain: { html: "You'll go wrong again, and it will all start over again!" },
+  anotherFailure: { html: 'Can you take one more failure and put it right?' },
+  enough: { html: 'ENOUGH!!!' },
+  noUse: { html: "You're of no use to me..." },
+  getOut: { html: "Get out! Don't keep me from working!" },
+  weLeave: { html: "All right, we'll go. But don't forget one thing..." },
+  partOfYou: { html: 'We are a part of you and always near' },
+  weReturn: { html: "When the time is right, we'll surely be back!" },
+};

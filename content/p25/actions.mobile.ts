@@ -1,0 +1,4 @@
+// Phone actions of the hint scene.
+import { bindHintScene } from './hint';
+
+bindHintScene('mobile');

@@ -1,0 +1,4 @@
+// Tablet actions of the hint scene.
+import { bindHintScene } from './hint';
+
+bindHintScene('tablet');
