@@ -8,7 +8,8 @@ export const PUZZLE_STATE = {
   '3a': ['triggerState', 'saltDone'],
   // the wiring: the room lit, the two supplies green, the picked wire, the burnt outlet
   '5a': ['power_on', 'block_on1', 'block_on2', 'wire1_selected', 'wire2_selected', 'outlet1_damaged'],
-  '13a': [],
+  // the room: books put away, boxes looked into, the core found, box 1 moved aside
+  '13a': ['books_1', 'books_2', 'redbox_1', 'bluebox_1', 'big_box_3', 'big_box_5', 'big_box_6', 'btn_yadro1', 'box1_left'],
   '21a': [],
 } as const satisfies Record<Puzzle, readonly string[]>;
 
