@@ -177,9 +177,10 @@ for (const layout of ['mobile', 'tablet'] as const) {
       expect((await bubble(page)).shown).toBe(false);
       await page.clock.runFor(320);
       expect(await bubble(page)).toEqual({ shown: true, text: M.won[0] });
-      await page.clock.runFor(1000);
+      // the close-up's fade ends at 1800 ms; a frame of slack
+      await page.clock.runFor(1040);
       expect(await shownOf(page, ['robot'])).toEqual([]);
-      await expectReveal(page, 2500 - 1810);
+      await expectReveal(page, 2500 - 1850);
       expect(await state(page)).toEqual(s);
     });
   });
