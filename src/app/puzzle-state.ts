@@ -8,8 +8,16 @@ export const PUZZLE_STATE = {
   '3a': ['triggerState', 'saltDone'],
   // the wiring: the room lit, the two supplies green, the picked wire, the burnt outlet
   '5a': ['power_on', 'block_on1', 'block_on2', 'wire1_selected', 'wire2_selected', 'outlet1_damaged'],
-  '13a': [],
-  '21a': [],
+  // the room: books put away, boxes looked into, the core found, box 1 moved aside
+  '13a': ['books_1', 'books_2', 'redbox_1', 'bluebox_1', 'big_box_3', 'big_box_5', 'big_box_6', 'btn_yadro1', 'box1_left'],
+  // the repair: screws out and back, screwdrivers, old parts out, new parts
+  // collected, the fuse held, the lamp, the fallen screw, parts in, core, cover
+  '21a': [
+    'screw_stepf', 'screw_stepb', 'screw_drv1', 'screw_drv2', 'broken_coils', 'broken_crystal', 'broken_fuse',
+    'crystal_cnt', 'blue_cryst', 'green_cryst', 'coils_cnt', 'coil_001', 'coil_002', 'coil_003', 'fuse_type',
+    'lamp_found', 'lamp_broken', 'screw_fell', 'screw_found', 'colis_repl', 'fuses_repl', 'cryst_repl',
+    'core_inst', 'cover_inst',
+  ],
 } as const satisfies Record<Puzzle, readonly string[]>;
 
 /** Declare each name as a page-wide value at 0, so actions files read them. */

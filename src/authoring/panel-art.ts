@@ -6,7 +6,7 @@
 import type { Layout } from '../app/pages';
 import type { ElementRecord, SymbolMap, SymbolRecord, TimelineRow } from '../platform/timeline/format';
 import { FULL, layer as fullPanel } from './panel-scene';
-import { fade, inst, para, pic10, rect, stageSymbol, symbol, text, type Box } from './scene';
+import { fade, inst, para, pic10, rect, stageSymbol, symbol, text, zone, type Box } from './scene';
 
 export interface Piece {
   dom: ElementRecord[];
@@ -67,7 +67,7 @@ export interface Words {
 
 const STRIP_INSET: Box = [3, 6, 94, 88];
 
-/** A caption strip or speech bubble with its text, both fading in at `at` ms. */
+/** A caption strip or speech bubble with its text, both fading in at `at` ms (or shown from load). */
 export function words(layout: Layout, w: Words): Piece {
   const [l, t, bw, bh] = w.box;
   const [il, it, iw, ih] = w.inset ?? STRIP_INSET;
@@ -75,8 +75,8 @@ export function words(layout: Layout, w: Words): Piece {
   const [backId, file] = w.back;
   return {
     dom: [
-      pic10(backId, `${file}.svg`, w.box, { opacity: 0 }),
-      text(w.id, inner, para(...w.ru), { ...captionSize(layout), opacity: 0 }),
+      pic10(backId, `${file}.svg`, w.box, { opacity: opacityAt0(w.at) }),
+      text(w.id, inner, para(...w.ru), { ...captionSize(layout), opacity: opacityAt0(w.at) }),
     ],
     rows: bringIn([backId, w.id], w.at),
   };
@@ -117,4 +117,19 @@ export function panelSymbols(placed: readonly PlacedPanel[], zones: readonly Ele
     map[p.name] = panelOf(p.art.duration, p.art.pieces, p.art.rows);
   }
   return map;
+}
+
+/** `n` panels side by side over the width from 2.5 % to 97.5 %, `gap` apart, at `top`, `height` high. */
+export function across(n: number, top: number, height: number, gap = 1.5): Box[] {
+  const w = (95 - gap * (n - 1)) / n;
+  return Array.from({ length: n }, (_, i): Box => [2.5 + i * (w + gap), top, w, height]);
+}
+
+/** Zones over the whole screen of panels, in each layout: a tap anywhere goes on. */
+export const WHOLE_SCREEN: Readonly<Record<Layout, Box>> = { mobile: PHONE.whole, tablet: [2.5, 3, 95, 94] };
+
+/** The panels at their places in paint order, with `zones` zones k1, k2, … over the whole screen, only k1 displayed at load. */
+export function panelStage(layout: Layout, art: Readonly<Record<string, PanelArt>>, places: Readonly<Record<Layout, readonly Box[]>>, zones: number): SymbolMap {
+  const placed = Object.keys(art).map((name, i) => ({ name, box: places[layout][i], art: art[name] }));
+  return panelSymbols(placed, Array.from({ length: zones }, (_, i) => zone(`k${i + 1}`, WHOLE_SCREEN[layout], { hidden: i > 0 })));
 }

@@ -22,3 +22,7 @@ export const blink = (id: string, start: number, every: number, times: number, l
   Array.from({ length: times }, (_, i) => [fade(id, start + i * every, 0, low, 1), fade(id, start + i * every + every / 2, 0, 1, low)])
     .flat()
     .concat([fade(id, start + times * every, 0, low, 1)]);
+
+/** Lids that show only for a blink: shut at each of `times` for `ms`, open (transparent) between. */
+export const blinkAt = (ids: readonly string[], times: readonly number[], ms = 160): TimelineRow[] =>
+  ids.flatMap((id) => times.flatMap((t) => [fade(id, t, 0, 0, 1), fade(id, t + ms, 0, 1, 0)]));

@@ -197,7 +197,8 @@ export function symbol(spec: SymbolSpec): SymbolRecord {
   };
 }
 
-export function stageSymbol(spec: SymbolSpec & { fill?: string }): SymbolRecord {
+/** `fill: null` leaves the stage without a fill of its own. */
+export function stageSymbol(spec: SymbolSpec & { fill?: string | null }): SymbolRecord {
   const rec = symbol(spec);
   rec.resizeInstances = false;
   rec.content.style = {
@@ -205,7 +206,7 @@ export function stageSymbol(spec: SymbolSpec & { fill?: string }): SymbolRecord 
       isStage: true,
       rect: ['null', 'null', '100%', '100%', 'auto', 'auto'],
       overflow: 'hidden',
-      fill: [spec.fill ?? 'rgba(255,255,255,0.00)'],
+      ...(spec.fill === null ? {} : { fill: [spec.fill ?? 'rgba(255,255,255,0.00)'] as [string] }),
     },
   };
   return rec;

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p16/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, panels, screensTest, tapAt, tapThrough, typeOf } from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, openEpisodeHeld, panels, screensTest, tapAt, tapThrough, typeOf } from '../support/panels';
 
 const COMP = 'episode_16';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -46,8 +46,9 @@ eachLang((english) => {
 test.describe('mobile', () => {
   test.use({ viewport: { width: 800, height: 480 } });
 
-  test('cadr1 plays from load to 1500 ms; k1 cuts it short and hides its five elements; k2 lets cadr2 run on; k3 clears both mid-play', async ({ open }) => {
-    const page = await open16(open, 'mobile');
+  test('cadr1 plays from load to 1500 ms; k1 cuts it short and hides its five elements; k2 lets cadr2 run on; k3 clears both mid-play', async ({ page, open }) => {
+    // Held from before load, so that a busy machine cannot let cadr1 run out first.
+    await openEpisodeHeld(page, open, 'mobile/p16/s16', COMP);
     await page.clock.runFor(600);
     expect((await panels(page, COMP, ['cadr1'])).cadr1.playing).toBe(true);
     await tapAt(page, 'Stage_k1');

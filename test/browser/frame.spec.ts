@@ -171,7 +171,9 @@ test.describe('stage clamps', () => {
   const H640 = ['mobile/p21a/s21a', 'mobile/p24/s24', 'mobile/p26/s26', ...['20', '21', '21a', '22', '24', '26'].map((e) => `tablet/p${e}/s${e}`)];
   // At 1024 wide and above 640 high: 65 px down, at most 640 px high.
   const down65 = Object.fromEntries(H640.map((p) => [p, [0, 65, 1024, 640] as StageBox]));
-  const windows: { w: number; h: number; boxes: Record<string, StageBox> }[] = [
+  // Where no width can clamp, the pages that have a clamp are the ones that could go wrong.
+  const clamped = [...Object.keys(down65), 'tablet/p1/s1', 'tablet/p2/s2', 'tablet/p17/s17', 'tablet/p23/s23', 'mobile/p7/s7', 'tablet/p25/s25', 'captions/captions'];
+  const windows: { w: number; h: number; boxes: Record<string, StageBox>; pages?: readonly string[] }[] = [
     {
       w: 1024,
       h: 768,
@@ -191,24 +193,29 @@ test.describe('stage clamps', () => {
         'tablet/p17/s17': [50, 0, 920, 700],
       },
     },
-    { w: 1020, h: 768, boxes: {} },
-    { w: 1030, h: 768, boxes: {} },
-    { w: 1030, h: 700, boxes: {} },
-    { w: 1024, h: 640, boxes: { 'tablet/p17/s17': [50, 0, 920, 640] } },
+    { w: 1020, h: 768, boxes: {}, pages: clamped },
+    { w: 1030, h: 768, boxes: {}, pages: clamped },
+    { w: 1030, h: 700, boxes: {}, pages: clamped },
+    { w: 1024, h: 640, boxes: { 'tablet/p17/s17': [50, 0, 920, 640] }, pages: clamped },
   ];
-  for (const { w, h, boxes } of windows) {
-    test(`every framed page at ${w} x ${h}`, async ({ page, open }) => {
-      await page.setViewportSize({ width: w, height: h });
-      const seen: Record<string, StageBox> = {};
-      const want: Record<string, StageBox> = {};
-      for (const path of FRAMED_PAGES) {
-        await open(path);
-        const b = await boxOf(page, 'Stage');
-        seen[path] = [b.left, b.top, b.width, b.height];
-        want[path] = boxes[path] ?? fill(w, h);
-      }
-      expect(seen).toEqual(want);
-    });
+  // Pages in groups, so that the groups run side by side.
+  const GROUP = 10;
+  const groupsOf = (pages: readonly string[]) => Array.from({ length: Math.ceil(pages.length / GROUP) }, (_, i) => pages.slice(i * GROUP, (i + 1) * GROUP));
+  for (const { w, h, boxes, pages = FRAMED_PAGES } of windows) {
+    for (const group of groupsOf(pages)) {
+      test(`framed pages ${group[0]} … ${group[group.length - 1]} at ${w} x ${h}`, async ({ page, open }) => {
+        await page.setViewportSize({ width: w, height: h });
+        const seen: Record<string, StageBox> = {};
+        const want: Record<string, StageBox> = {};
+        for (const path of group) {
+          await open(path);
+          const b = await boxOf(page, 'Stage');
+          seen[path] = [b.left, b.top, b.width, b.height];
+          want[path] = boxes[path] ?? fill(w, h);
+        }
+        expect(seen).toEqual(want);
+      });
+    }
   }
 
   test('the tablet episode 2 page loads its composition 720 px high only inside its clamp', async ({ page, open }) => {

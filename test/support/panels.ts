@@ -12,6 +12,18 @@ export async function openEpisode(open: (path: string) => Promise<Page>, path: s
 }
 
 /**
+ * Opens a panel episode with the clock paused before the page loads, so that
+ * a panel played from load is caught at its very start however busy the machine.
+ */
+export async function openEpisodeHeld(page: Page, open: (path: string) => Promise<Page>, path: string, compId: string): Promise<Page> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await open(path);
+  await expect.poll(() => page.evaluate((id) => !!window.Timeline.stage(id), compId)).toBe(true);
+  return page;
+}
+
+/**
  * Opens `url` (over http: routes do not serve file://) with its scene
  * definition held back: the page is parsed and its frame bound, the
  * composition not built until the returned release is called.
@@ -33,6 +45,12 @@ export async function tapAt(page: Page, documentId: string): Promise<void> {
   const box = await page.locator(`#${documentId}`).boundingBox();
   if (!box || box.width === 0 || box.height === 0) throw new Error(`${documentId} has no box to tap`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A tap at a point of the stage given in % of its box: whatever lies topmost there takes it. */
+export async function tapSpot(page: Page, [x, y]: readonly [number, number]): Promise<void> {
+  const stage = (await page.locator('#Stage').boundingBox())!;
+  await page.mouse.click(stage.x + (stage.width * x) / 100, stage.y + (stage.height * y) / 100);
 }
 
 export interface PanelState {
@@ -266,6 +284,38 @@ export function opacities(page: Page, ids: readonly string[]): Promise<number[]>
   return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
 }
 
+/** The captions' type as the scene draws it, before any size rule. */
+export const SCENE_TYPE: Record<'mobile' | 'tablet', TextStyle> = {
+  mobile: { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
+  tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
+};
+
+/** Font size / line height / top padding in px, as a size table's cell gives them; null: not set. */
+export const cell = (fontSize: number, lineHeight: number | null, paddingTop: number): Partial<TextStyle> => ({
+  fontSize: `${fontSize}px`,
+  ...(lineHeight === null ? {} : { lineHeight: `${lineHeight}px` }),
+  paddingTop: `${paddingTop}px`,
+});
+
+/** Each caption (name → document id) as drawn is the scene's type of the layout with `expected` over it. */
+export async function expectTypes(
+  page: Page,
+  layout: 'mobile' | 'tablet',
+  ids: Readonly<Record<string, string>>,
+  expected: Readonly<Record<string, Partial<TextStyle>>>,
+): Promise<void> {
+  const got = await textStyles(page, Object.values(ids));
+  for (const [name, id] of Object.entries(ids)) expect(got[id].el, name).toEqual({ ...SCENE_TYPE[layout], ...expected[name] });
+}
+
+/** k1 in the test's window, the later taps in a wider one: the phone captions keep the sizes that k1 set. */
+export async function expectSizesKept(page: Page, zones: readonly string[], ids: Readonly<Record<string, string>>, expected: Readonly<Record<string, Partial<TextStyle>>>): Promise<void> {
+  await tapAt(page, zones[0]);
+  await page.setViewportSize({ width: 820, height: 480 });
+  await tapThrough(page, zones.slice(1), 600);
+  await expectTypes(page, 'mobile', ids, expected);
+}
+
 /** Per layout and language: every text stays Russian, or the first tap turns them all English at once. */
 export function firstTapTurnsTexts(
   openAt: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>,
@@ -285,4 +335,96 @@ export function firstTapTurnsTexts(
       });
     });
   }
+}
+
+/** Font size, line height and top padding of each caption element as drawn, in the order of `ids`. */
+export async function drawnCells(page: Page, ids: readonly string[]): Promise<string[][]> {
+  const got = await textStyles(page, ids);
+  return ids.map((id) => [got[id].el.fontSize, got[id].el.lineHeight, got[id].el.paddingTop]);
+}
+
+/** Cells of px numbers as the browser draws them: [[20, 21, 4]] → [["20px", "21px", "4px"]]. */
+export const pxCells = (cells: readonly (readonly number[])[]): string[][] => cells.map((c) => c.map((n) => `${n}px`));
+
+type Opener = (open: (path: string) => Promise<Page>) => Promise<Page>;
+
+/** One test per window: the captions as the load rules drew them, [width, height, cells]. */
+export function sizesAtLoad(openPage: Opener, ids: readonly string[], cases: readonly (readonly [number, number, string[][]])[], title = 'the load rules size the captions'): void {
+  for (const [width, height, expected] of cases) {
+    test.describe(`${width} x ${height}`, () => {
+      test.use({ viewport: { width, height } });
+      test(title, async ({ open }) => {
+        expect(await drawnCells(await openPage(open), ids)).toEqual(expected);
+      });
+    });
+  }
+}
+
+/** Per host language: English forms from load only for "en", Russian paragraphs otherwise, and the same sizes in both. */
+export function textsAtLoad(openPage: Opener, ids: readonly string[], english: readonly string[], sizes: string[][], viewport: { width: number; height: number }): void {
+  eachLang((isEnglish) => {
+    test.use({ viewport });
+    test(`the captions are ${isEnglish ? 'English' : 'Russian'} from load, sized alike`, async ({ open }) => {
+      const page = await openPage(open);
+      const got = await captions(page, ids);
+      ids.forEach((id, i) => {
+        if (isEnglish) expect(got[id].html, id).toBe(english[i]);
+        else expect(got[id].html, id).toMatch(/^<p style="margin:0px">\u200b[А-Яа-яё]/);
+      });
+      expect(await drawnCells(page, ids)).toEqual(sizes);
+    });
+  });
+}
+
+/** Caption styles as the scenes author them: 18 px on phones, 20 px with a 21 px line height on tablets. */
+export const AUTHORED_CAPTION: Record<'mobile' | 'tablet', TextStyle> = {
+  mobile: { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
+  tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
+};
+
+/** Each named caption (name → document id) as drawn is the authored style with `expected[name]` over it. */
+export async function expectCaptionStyles<N extends string>(
+  page: Page,
+  layout: 'mobile' | 'tablet',
+  ids: Readonly<Record<N, string>>,
+  expected: Partial<Record<N, Partial<TextStyle>>>,
+): Promise<void> {
+  const names = Object.keys(ids) as N[];
+  const got = await textStyles(page, names.map((n) => ids[n]));
+  for (const n of names) expect(got[ids[n]].el, n).toEqual({ ...AUTHORED_CAPTION[layout], ...expected[n] });
+}
+
+/** A caption's expected style from a table cell: font size / line height / top padding (null: not set), and a top margin. */
+export const cellStyle = (font: number | null, line: number | null, pad: number | null, margin?: number): Partial<TextStyle> => ({
+  ...(font === null ? {} : { fontSize: `${font}px` }),
+  ...(line === null ? {} : { lineHeight: `${line}px` }),
+  ...(pad === null ? {} : { paddingTop: `${pad}px` }),
+  ...(margin === undefined ? {} : { marginTop: `${margin}px` }),
+});
+
+/**
+ * On a screen that keeps every panel: k2 tapped while cadr1 and cadr2 run
+ * starts cadr3 beside them; after the rest of the zones every panel holds at
+ * its own end stop and nothing of any panel is hidden.
+ */
+export async function expectAllPanelsKept(page: Page, compId: string, zones: readonly string[], ends: Readonly<Record<string, number>>): Promise<void> {
+  await tapAt(page, zones[0]);
+  await page.clock.runFor(500);
+  await tapAt(page, zones[1]);
+  await page.clock.runFor(500);
+  const playing = { playing: true };
+  expect(await panels(page, compId, ['cadr1', 'cadr2', 'cadr3'])).toMatchObject({ cadr1: playing, cadr2: playing, cadr3: playing });
+  await tapThrough(page, zones.slice(2), 300);
+  await page.clock.runFor(Math.max(...Object.values(ends)));
+  const names = Object.keys(ends);
+  expect(await panels(page, compId, names)).toEqual(Object.fromEntries(names.map((n) => [n, { position: ends[n], playing: false }])));
+  for (const p of names) expect(await hiddenIn(page, p), p).toEqual([]);
+}
+
+/** Every panel waits at 0 ms through 3000 ms after load; the zones then take one tap each, and the next button fades in 3000 ms after the last. */
+export async function expectZonesThenReveal(page: Page, compId: string, names: readonly string[], zones: readonly string[]): Promise<void> {
+  await page.clock.runFor(3000);
+  expect(await panels(page, compId, names)).toEqual(Object.fromEntries(names.map((p) => [p, { position: 0, playing: false }])));
+  await tapThrough(page, zones, 200);
+  await expectReveal(page, 3000, 400);
 }

@@ -58,6 +58,8 @@ function start(comp: Composition): void {
   // takes the loading class off, so no half-built frame is painted.
   comp.stage = startComposition(root, comp.bindings, driver);
   el.classList.remove(loadingClass(comp.compId));
+  // A standard mark, so that tools can time a page's readiness.
+  performance.mark('mirlow:ready');
 }
 
 function compositionFor(compId: string): Composition {

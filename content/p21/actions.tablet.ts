@@ -1,0 +1,5 @@
+// Tablet actions: the episode's tablet step table.
+import { bindPanelEpisode } from '../../src/app/panels';
+import { tablet } from './steps';
+
+bindPanelEpisode('episode_21', tablet);

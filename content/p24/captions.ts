@@ -1,0 +1,19 @@
+// The episode's six lines: Russian as the scene holds them, English as the
+// load trigger sets them, each as plain text.
+export const RU = {
+  tests: 'Пусть пока пройдёт диагностику и тесты.',
+  someone: 'Кто-то пришёл… Кто бы это мог быть в такой час?',
+  lukas: 'Лукас?! Вот уж кого не ждал! Что случилось?',
+  greeting: 'Здравствуй, Мирлоу! Прости за вторжение. Один из наших проектов вышел из-под контроля.',
+  file: 'Нужно заглянуть в секретный файл. Ты помнишь код?',
+  code: 'В коде десять цифр… Я спрятал их у себя в комнатах, по две в разных местах. Придётся поискать!',
+};
+
+export const EN = {
+  tests: 'Let it run its diagnostics and tests for now.',
+  someone: 'Someone is here... Who could it be at such an hour?',
+  lukas: 'Lukas?! You are the last one I expected! What has happened?',
+  greeting: 'Hello, Mirlow! Sorry to intrude. One of our projects is out of control.',
+  file: 'We must look into a secret file. Do you remember its code?',
+  code: 'The code has ten digits... I hid them in my rooms, two at a time in different places. I will have to search!',
+};

@@ -1,0 +1,160 @@
+// npm run bench [-- --quick] [-- --out DIR] [-- --only ready,moves,frames,idle]
+// Measures the built tree in headless Chromium, one measurement at a time,
+// prints one table and writes the figures as JSON. It judges figures against
+// their targets in the table; it never fails on a number.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { EPISODES, LAYOUTS, SHELL_PAGES, episodePath } from '../../src/app/pages';
+import { ASSET_ROOT, ROOT } from '../paths';
+import type { Browser } from '@playwright/test';
+import { CPU_SLOWDOWN, VIEWPORTS, launch, waitFirst, withSession } from './browser';
+import { measureFrames, type Stretch } from './frames';
+import { measureIdle, type IdleOptions } from './idle';
+import { ALL, CHAIN, FRAMED, isBuilt, pageUrl, type BenchPage } from './inventory';
+import { measureMove, measureReady } from './ready';
+import { rows, table, TARGETS, type Results } from './report';
+import { readScene, rowCount } from './scenes';
+import { weights } from './weight';
+
+const { values: args } = parseArgs({
+  options: {
+    quick: { type: 'boolean', default: false },
+    out: { type: 'string', default: join(ROOT, 'bench-results') },
+    only: { type: 'string' },
+  },
+});
+
+const PARTS = ['ready', 'moves', 'frames', 'idle'] as const;
+const only = new Set(args.only ? args.only.split(',') : PARTS);
+const quick = args.quick;
+const REPS = quick ? 1 : 5;
+const log = (s: string): void => void process.stderr.write(`${s}\n`);
+
+/** The built episode composition with the most rows (the heaviest to play). */
+function heaviestEpisode(): { path: string; layout: (typeof LAYOUTS)[number]; rows: number } | null {
+  let best: { path: string; layout: (typeof LAYOUTS)[number]; rows: number } | null = null;
+  for (const layout of LAYOUTS) {
+    for (const ep of EPISODES) {
+      const file = join(ASSET_ROOT, `${layout}/p${ep}/s${ep}_scene.js`);
+      if (!existsSync(file)) continue;
+      const n = rowCount(readScene(file).symbols);
+      if (n > 0 && (!best || n > best.rows)) best = { path: episodePath(layout, ep), layout, rows: n };
+    }
+  }
+  return best;
+}
+
+function stretches(): Stretch[] {
+  const len = quick ? 1000 : 10_000;
+  const views = quick ? [VIEWPORTS.mobile] : [VIEWPORTS.mobile, VIEWPORTS.tablet];
+  const out: Stretch[] = [];
+  for (const view of views) {
+    out.push({ name: 'start animation', path: SHELL_PAGES.start, view, from: 1000, to: 1000 + len, taps: [] });
+    out.push({ name: 'credits', path: SHELL_PAGES.captions, view, from: 2000, to: 2000 + len, taps: [] });
+  }
+  const ep = heaviestEpisode();
+  const taps = quick ? [1000, 1500] : [1000, 3500, 6000, 8500];
+  out.push(
+    ep
+      ? { name: `${ep.path} (${ep.rows} rows)`, path: ep.path, view: VIEWPORTS[ep.layout], from: 1000, to: 1000 + len, taps }
+      : { name: 'episode with the most rows', path: 'no episode built yet', view: VIEWPORTS.mobile, from: 1000, to: 1000 + len, taps },
+  );
+  return out;
+}
+
+function pagesToOpen(): { page: BenchPage; views: BenchPage['views'] }[] {
+  if (!quick) return ALL.map((page) => ({ page, views: page.views }));
+  const ep = heaviestEpisode()?.path ?? episodePath('mobile', '1');
+  const pick = [SHELL_PAGES.start, SHELL_PAGES.instr, SHELL_PAGES.captions, ep];
+  return ALL.filter((p) => pick.includes(p.path)).map((page) => ({ page, views: [page.views[0]] }));
+}
+
+/** The first page a fresh browser opens is slow for reasons of its own; one is opened and dropped. */
+async function warmUp(browser: Browser): Promise<void> {
+  const page = FRAMED.find((p) => isBuilt(p.path));
+  if (!page) return;
+  await withSession(browser, VIEWPORTS.mobile, {}, async (s) => {
+    await s.page.goto(pageUrl(page.path));
+    await waitFirst(s.page, 10_000);
+  });
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const browser = await launch();
+  const results: Results = { ready: [], moves: [], frames: [], idle: [], weights: weights() };
+  try {
+    await warmUp(browser);
+    if (only.has('ready')) {
+      for (const { page, views } of pagesToOpen()) {
+        for (const view of views) {
+          log(`ready  ${page.path} @${view.name}`);
+          results.ready.push(await measureReady(browser, page, view, REPS));
+        }
+      }
+    }
+    if (only.has('moves')) {
+      const chain = quick ? CHAIN.slice(0, 2) : CHAIN;
+      for (const from of chain) {
+        log(`move   ${from}`);
+        results.moves.push(await measureMove(browser, from, REPS));
+      }
+    }
+    if (only.has('frames')) {
+      for (const st of stretches()) {
+        log(`frames ${st.name} @${st.view.name}`);
+        results.frames.push(await measureFrames(browser, st, REPS));
+      }
+    }
+    if (only.has('idle')) {
+      const idle: IdleOptions = quick ? { watch: 1000, credits: 3000 } : { watch: 5000, credits: 22_000 };
+      const opened = pagesToOpen().map((q) => q.page);
+      const pages = quick ? FRAMED.filter((p) => opened.includes(p)) : FRAMED;
+      for (const p of pages) {
+        log(`idle   ${p.path}`);
+        results.idle.push(await measureIdle(browser, p, idle));
+      }
+    }
+    results.weights = weights();
+    const version = browser.version();
+    const all = rows(results, !quick);
+    if (quick) console.log('Quick run: one page of each kind, one repetition, short stretches; nothing is judged.');
+    console.log(table(all));
+    mkdirSync(args.out!, { recursive: true });
+    const json = {
+      meta: {
+        date: new Date().toISOString(),
+        quick,
+        reps: REPS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        chromium: version,
+        commit: commit(),
+        seconds: Math.round((Date.now() - started) / 1000),
+        targets: TARGETS,
+      },
+      rows: all,
+      ...results,
+    };
+    const name = `bench-${json.meta.date.replace(/[:.]/g, '-')}${quick ? '-quick' : ''}.json`;
+    writeFileSync(join(args.out!, name), JSON.stringify(json, null, 1));
+    writeFileSync(join(args.out!, quick ? 'latest-quick.json' : 'latest.json'), JSON.stringify(json, null, 1));
+    log(`wrote ${join(args.out!, name)} in ${json.meta.seconds} s`);
+  } finally {
+    await browser.close();
+  }
+}
+
+function commit(): string {
+  try {
+    return execSync('git rev-parse --short HEAD', { cwd: ROOT }).toString().trim();
+  } catch {
+    return '';
+  }
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? (e.stack ?? e.message) : e);
+  process.exit(1);
+});
