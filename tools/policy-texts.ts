@@ -3,7 +3,8 @@
 // kept on the device and handed to the app that shows the pages.
 import { MAKER, PRIVACY_CONTACT, RELEASE_DATE } from '../src/app/shell/release';
 
-const mail = `<a href="mailto:${PRIVACY_CONTACT}">${PRIVACY_CONTACT}</a>`;
+// Plain text, not a link: a web view has nowhere to open mailto: and would strand the reader.
+const mail = `<span class="contact">${PRIVACY_CONTACT}</span>`;
 
 export const POLICY_ENG = `<h1 style="text-align:center">Privacy Policy</h1>
 <p>Effective date: ${RELEASE_DATE.en}</p>

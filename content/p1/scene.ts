@@ -2,7 +2,7 @@
 // spreads of two on one area, on tablets all six in a 3 x 2 grid. Every
 // picture fills its panel (stored at ten times, scaled 0.1) and crops to it,
 // so the layers of a panel stay aligned whatever the panel's proportions.
-import { drop, fadeIn, layer, panelScene, type PanelSpec } from '../../src/authoring/panel-scene';
+import { drop, fadeIn, layer, panelScene, type PanelDesc } from '../../src/authoring/panel-scene';
 import { fade, row, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import type { Layout } from '../../src/app/pages';
@@ -12,7 +12,7 @@ import { RU } from './captions';
 // The seconds hand ticks once a second while the room is dark.
 const ticks = Array.from({ length: 8 }, (_, i) => row('secundi-01', 'rotateZ', (i + 1) * 1000, 0, `${i * 6}deg`, `${(i + 1) * 6}deg`));
 
-const PANELS: Record<string, PanelSpec> = {
+const PANELS: Record<string, PanelDesc> = {
   // Night: the clock ticks, the cat opens its eyes, the darkness slowly lifts.
   cadr1: {
     duration: 8000,

@@ -2,7 +2,7 @@
 // machine, weighing the drawing at the desk, phases and stabilisers, a step
 // back to look, and the hope that it holds. Phones: panels 1, 2 and 5 alone,
 // 3 and 4 side by side; tablets: two panels over three.
-import { layer, panelScene, type PanelSpec } from '../../src/authoring/panel-scene';
+import { layer, panelScene, type PanelDesc } from '../../src/authoring/panel-scene';
 import { fade, pic10, pick, row, text, type Box } from '../../src/authoring/scene';
 import { opening, placed, within } from '../../src/authoring/panel-parts';
 import type { SceneSource } from '../../src/authoring/source';
@@ -10,7 +10,7 @@ import type { Layout } from '../../src/app/pages';
 import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
-function panels(layout: Layout): Record<string, PanelSpec> {
+function panels(layout: Layout): Record<string, PanelDesc> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
   const speech = { ...at({ mobile: { size: 18 }, tablet: { size: 20, lineHeight: 21 } }), opacity: 0 };
   const bubble2: Box = at({ mobile: [50, 20, 48, 52], tablet: [52, 25, 46, 50] });

@@ -2,7 +2,7 @@
 // the helmet coming down and wobbling on his head, the doubts, and the
 // machine's display at work. Phones: two panels per screen, three screens;
 // tablets: three columns in two rows. Panels 3 and 4 are drawn alike in both.
-import { layer, type Caption, type PanelSpec, panelSymbol } from '../../src/authoring/panel-scene';
+import { layer, type Caption, type PanelDesc, panelSymbol } from '../../src/authoring/panel-scene';
 import { display, fade, inst, pic, pick, rect, row, stageSymbol, symbol, text, track, type Box } from '../../src/authoring/scene';
 import { opening, placed, within } from '../../src/authoring/panel-parts';
 import type { SceneSource } from '../../src/authoring/source';
@@ -14,7 +14,7 @@ import { RU } from './captions';
 const tenth = (id: string, box: Box, file = id): ElementRecord => pic(id, `${file}.svg`, box, { scale: [0.1, 0.1], opacity: 0 });
 
 /** Panels 1, 2, 5 and 6: our own drawing. */
-function panels(layout: Layout): Record<string, PanelSpec> {
+function panels(layout: Layout): Record<string, PanelDesc> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
   const size = at({ mobile: { size: 16 }, tablet: { size: 18, lineHeight: 18 } });
   const caption = (id: string, strip: string, ru: string, place: Caption['place'], when: number): Caption => ({ id, strip, ru: { html: ru }, place, at: when, size });

@@ -1,7 +1,7 @@
 // The process is complete; the helmet comes off, he listens for the core,
 // it glows: it worked; and the moral of hardship. Phones: panel 1 alone,
 // 2 and 3 side by side, then 4 and 5 alone; tablets: three panels over two.
-import { layer, panelScene, type Caption, type PanelSpec } from '../../src/authoring/panel-scene';
+import { layer, panelScene, type Caption, type PanelDesc } from '../../src/authoring/panel-scene';
 import { fade, pick, row, text, type Box } from '../../src/authoring/scene';
 import { blink, opening, placed, within } from '../../src/authoring/panel-parts';
 import type { SceneSource } from '../../src/authoring/source';
@@ -9,7 +9,7 @@ import type { Layout } from '../../src/app/pages';
 import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
-function panels(layout: Layout): Record<string, PanelSpec> {
+function panels(layout: Layout): Record<string, PanelDesc> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
   const speech = { ...at({ mobile: { size: 18 }, tablet: { size: 20, lineHeight: 21 } }), opacity: 0 };
   const caption = (id: string, strip: string, ru: string, place: Caption['place'], when: number): Caption => ({ id, strip, ru: { html: ru }, place, at: when });

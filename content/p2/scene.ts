@@ -2,7 +2,7 @@
 // panels: on phones two spreads of two and a last one of one panel across the
 // width, on tablets three panels above two. Every picture fills its panel and
 // crops to it, so the layers of a panel stay aligned whatever its proportions.
-import { drop, fadeIn, layer, panelScene, slide, type PanelSpec } from '../../src/authoring/panel-scene';
+import { drop, fadeIn, layer, panelScene, slide, type PanelDesc } from '../../src/authoring/panel-scene';
 import { fade, pick, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import type { Layout } from '../../src/app/pages';
@@ -20,7 +20,7 @@ const dripFrom = (id: string, start: number, ms: number, fall: number) => [
   fade(id, start + ms, 0, 0, 1),
 ];
 
-const PANELS: Record<string, PanelSpec> = {
+const PANELS: Record<string, PanelDesc> = {
   // A dark wall; a paw reaches in, flips the switch, the light comes on.
   // Its five pictures are all it holds, so hiding them clears the panel.
   cadr1: {

@@ -1,7 +1,7 @@
 // Coffee wakes the cat, it sits down to work, and wonders what good work
 // needs. Three tall panels side by side in both layouts, all kept on screen.
 // Every picture fills its panel and crops to it.
-import { drop, fadeIn, layer, panelScene, type PanelSpec } from '../../src/authoring/panel-scene';
+import { drop, fadeIn, layer, panelScene, type PanelDesc } from '../../src/authoring/panel-scene';
 import { fade, pick, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import type { Layout } from '../../src/app/pages';
@@ -19,7 +19,7 @@ const WORDS_SIZE: Record<Layout, { size: number; lineHeight: number }> = {
   tablet: { size: 30, lineHeight: 34 },
 };
 
-const panels = (layout: Layout): Record<string, PanelSpec> => ({
+const panels = (layout: Layout): Record<string, PanelDesc> => ({
   // A sleepy cat over a steaming cup; a sip, and its eyes open wide.
   cadr1: {
     duration: 2000,

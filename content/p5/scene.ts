@@ -29,7 +29,7 @@ interface Caption {
   ru: string;
 }
 
-interface PanelSpec {
+interface PanelDesc {
   size: [number, number];
   pictures: Picture[];
   captions: Caption[];
@@ -48,7 +48,7 @@ const same = <T>(v: T): ByLayout<T> => ({ mobile: v, tablet: v });
 /** `Text` alone: its paragraph is centred and closes on a 20 px zero-width space. */
 const WORK_MARKUP = `<p style="margin:0px;text-align:center">\u200b${RU.work}<span style="font-size:20px">\u200b</span></p>`;
 
-const PANELS: Record<string, PanelSpec> = {
+const PANELS: Record<string, PanelDesc> = {
   cadr1: {
     size: [28.7, 34],
     pictures: [
@@ -138,7 +138,7 @@ function captionText(layout: Layout, c: Caption): ElementRecord {
   return text(c.id, c.box[layout], c.ru, { size: pick(layout, { mobile: 18, tablet: 20 }), weight, ...style, opacity: 0 });
 }
 
-function panelSymbol(layout: Layout, p: PanelSpec): SymbolRecord {
+function panelSymbol(layout: Layout, p: PanelDesc): SymbolRecord {
   const strips = p.captions.map((c) => c.strip[layout]);
   const rows: TimelineRow[] = [
     ...[...strips, ...p.captions.map((c) => c.id)].map((id) => fade(id, 0, 0, 0, 0)),
@@ -190,7 +190,7 @@ function symbols(layout: Layout): SymbolMap {
       fill: 'rgba(35,31,32,0.00)',
     }),
   };
-  for (const [name, spec] of Object.entries(PANELS)) map[name] = panelSymbol(layout, spec);
+  for (const [name, desc] of Object.entries(PANELS)) map[name] = panelSymbol(layout, desc);
   return map;
 }
 

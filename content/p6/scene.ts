@@ -2,7 +2,7 @@
 // for a password that he cannot remember, and he looks at his untidy desk.
 // Phones: cadr1 and cadr2, then cadr3 and cadr4 on the same two boxes, then
 // cadr5 across both. Tablets: two wide panels above three.
-import { FULL, layer, panelScene, type Caption, type PanelSpec } from '../../src/authoring/panel-scene';
+import { FULL, layer, panelScene, type Caption, type PanelDesc } from '../../src/authoring/panel-scene';
 import { fade, pic10, pick, rect, text, type Box } from '../../src/authoring/scene';
 import { blink, drift, opening, placed, within } from '../../src/authoring/panel-parts';
 import type { SceneSource } from '../../src/authoring/source';
@@ -13,7 +13,7 @@ import { RU } from './captions';
 const INK = 'rgba(34,17,38,1)';
 const DISPLAY = 'rgba(226,234,255,1)';
 
-function panels(layout: Layout): Record<string, PanelSpec> {
+function panels(layout: Layout): Record<string, PanelDesc> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
   const top: Box = [1.5, 1.5, 97, at({ mobile: 17, tablet: 15 })];
   const bottom: Box = [1.5, at({ mobile: 81.5, tablet: 83.5 }), 97, at({ mobile: 17, tablet: 15 })];

@@ -1,7 +1,7 @@
 // Access granted, the data loads, and in the lonely room the hero's
 // thoughts take shape around him. Both layouts: cadr1 over cadr2 on the
 // left, cadr3 tall on the right, all on one screen.
-import { FULL, layer, panelScene, type Caption, type PanelSpec } from '../../src/authoring/panel-scene';
+import { FULL, layer, panelScene, type Caption, type PanelDesc } from '../../src/authoring/panel-scene';
 import { fade, origin, pick, rect, row, text, type Box } from '../../src/authoring/scene';
 import { drift, opening, placed, within } from '../../src/authoring/panel-parts';
 import type { SceneSource } from '../../src/authoring/source';
@@ -9,7 +9,7 @@ import type { Layout } from '../../src/app/pages';
 import type { SymbolMap } from '../../src/platform/timeline/format';
 import { display, GREEN, RU } from './captions';
 
-function panels(layout: Layout): Record<string, PanelSpec> {
+function panels(layout: Layout): Record<string, PanelDesc> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
   const green = GREEN[layout];
   // Three panels share a phone screen, so its texts are a step smaller than a caption's.

@@ -50,7 +50,7 @@ export function captionElements(layout: Layout, c: Caption): ElementRecord[] {
   ];
 }
 
-export interface PanelSpec {
+export interface PanelDesc {
   duration: number;
   /** pictures in paint order, the frame last */
   pictures: ElementRecord[];
@@ -58,7 +58,7 @@ export interface PanelSpec {
   captions?: Caption[];
 }
 
-export function panelSymbol(layout: Layout, p: PanelSpec): SymbolRecord {
+export function panelSymbol(layout: Layout, p: PanelDesc): SymbolRecord {
   const captions = p.captions ?? [];
   return symbol({
     duration: p.duration,
@@ -72,7 +72,7 @@ export function panelSymbol(layout: Layout, p: PanelSpec): SymbolRecord {
  * its box, then `zones` tap zones, k<n> over the n-th panel and above them
  * all, only k1 displayed at load.
  */
-export function panelScene(layout: Layout, panels: Readonly<Record<string, PanelSpec>>, boxes: readonly Box[], zones: number): SymbolMap {
+export function panelScene(layout: Layout, panels: Readonly<Record<string, PanelDesc>>, boxes: readonly Box[], zones: number): SymbolMap {
   const names = Object.keys(panels);
   const instances = names.map((name, i) => inst(name, name, boxes[i]));
   const zoneList = boxes.slice(0, zones).map((box, i) => zone(`k${i + 1}`, box, { hidden: i > 0 }));

@@ -164,7 +164,7 @@ export const origin = (element: string, at: number, x: number, y: number): Timel
 export const display = (element: string, at: number, value: 'none' | 'block'): TimelineRow =>
   row(element, 'display', at, 0, value === 'none' ? 'block' : 'none', value);
 
-export interface SymbolSpec {
+export interface SymbolDesc {
   dom: ElementRecord[];
   duration: number;
   rows?: TimelineRow[];
@@ -175,7 +175,7 @@ export interface SymbolSpec {
   size?: [number, number];
 }
 
-export function symbol(spec: SymbolSpec): SymbolRecord {
+export function symbol(desc: SymbolDesc): SymbolRecord {
   return {
     version: '1.0.0',
     minimumCompatibleVersion: '1.0.0',
@@ -184,41 +184,41 @@ export function symbol(spec: SymbolSpec): SymbolRecord {
     centerStage: 'none',
     resizeInstances: true,
     content: {
-      dom: spec.dom,
+      dom: desc.dom,
       style: {
         '${symbolBox}': {
           isStage: 'true',
-          rect: ['undefined', 'undefined', `${spec.size?.[0] ?? 100}%`, `${spec.size?.[1] ?? 100}%`],
-          ...(spec.clip === false ? {} : { overflow: 'hidden' as const }),
+          rect: ['undefined', 'undefined', `${desc.size?.[0] ?? 100}%`, `${desc.size?.[1] ?? 100}%`],
+          ...(desc.clip === false ? {} : { overflow: 'hidden' as const }),
         },
       },
     },
-    timeline: timelineOf(spec),
+    timeline: timelineOf(desc),
   };
 }
 
 /** `fill: null` leaves the stage without a fill of its own. */
-export function stageSymbol(spec: SymbolSpec & { fill?: string | null }): SymbolRecord {
-  const rec = symbol(spec);
+export function stageSymbol(desc: SymbolDesc & { fill?: string | null }): SymbolRecord {
+  const rec = symbol(desc);
   rec.resizeInstances = false;
   rec.content.style = {
     '${Stage}': {
       isStage: true,
       rect: ['null', 'null', '100%', '100%', 'auto', 'auto'],
       overflow: 'hidden',
-      ...(spec.fill === null ? {} : { fill: [spec.fill ?? 'rgba(255,255,255,0.00)'] as [string] }),
+      ...(desc.fill === null ? {} : { fill: [desc.fill ?? 'rgba(255,255,255,0.00)'] as [string] }),
     },
   };
   return rec;
 }
 
-function timelineOf(spec: SymbolSpec): SymbolRecord['timeline'] {
-  const data = (spec.rows ?? []).map((r, i) => {
+function timelineOf(desc: SymbolDesc): SymbolRecord['timeline'] {
+  const data = (desc.rows ?? []).map((r, i) => {
     const out = [...r] as TimelineRow;
     out[0] = `eid${i + 1}`;
     return out;
   });
-  return { duration: spec.duration, autoPlay: true, ...(spec.labels ? { labels: spec.labels } : {}), data };
+  return { duration: desc.duration, autoPlay: true, ...(desc.labels ? { labels: desc.labels } : {}), data };
 }
 
 // ---------- scene definitions ----------

@@ -100,3 +100,11 @@ for (const policy of ['start/mirlow_policy_rus', 'start/mirlow_policy_eng']) {
     });
   });
 }
+
+test('the policy pages link to nothing outside the comic', async ({ open }) => {
+  for (const path of ['start/mirlow_policy_rus', 'start/mirlow_policy_eng']) {
+    const page = await open(path);
+    const hrefs = await page.evaluate(() => [...document.querySelectorAll('a[href]')].map((a) => a.getAttribute('href')));
+    expect(hrefs.filter((h) => /^[a-z]+:/i.test(h ?? ''))).toEqual([]);
+  }
+});
