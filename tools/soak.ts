@@ -16,7 +16,7 @@ const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
 const seeds = Array.from({ length: count }, () => randomInt(1, 2 ** 31));
 
 console.log(`soak with seeds ${seeds.join(', ')}`);
-const r = spawnSync('npx', ['playwright', 'test', 'test/browser/soak.spec.ts', ...rest], {
+const r = spawnSync('npx', ['playwright', 'test', 'test/browser/soak.test.ts', ...rest], {
   stdio: 'inherit',
   env: { ...process.env, SOAK_SEEDS: seeds.join(',') },
 });

@@ -34,11 +34,11 @@ test('new random seeds run on every page', () => {
   assert.equal(names({ SOAK_SEEDS: '3,4' }).length, 2 * (2 * 2 + 2 + 2 + 2 * 2));
 });
 
-test('more pages share the budget out down to the floor, never below it', () => {
+test('more pages share the budget out down to the floor, which counts per page and layout over both languages', () => {
   const few = actionsPerRun(10);
   const many = actionsPerRun(100);
   assert.ok(few > many);
-  assert.equal(actionsPerRun(100_000), BUDGET.minActions);
-  // The whole tree: 58 episode pages in their layout, five shell pages in two, both languages.
-  assert.ok(actionsPerRun((58 + 5 * 2) * 2) >= BUDGET.minActions);
+  assert.equal(actionsPerRun(100_000) * 2, BUDGET.minActions);
+  // The whole tree: 58 episode pages in their layout, five shell pages in two.
+  assert.ok(actionsPerRun(58 + 5 * 2) * 2 >= BUDGET.minActions);
 });

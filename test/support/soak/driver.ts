@@ -63,12 +63,15 @@ const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 /** The first point drawn inside a box. */
 const pointIn = (rng: Rng, b: Box) => ({ x: b.x0 + rng.next() * (b.x1 - b.x0), y: b.y0 + rng.next() * (b.y1 - b.y0) });
 
+/** 50 to 3000 ms, even on a log scale: a reader's pauses are mostly short. */
+const pause = (rng: Rng): number => Math.round(50 * Math.pow(60, rng.next()));
+
 /** Action indices for the scheduled resizes and freezes, drawn before anything else. */
-function schedule(rng: Rng): Map<number, 'resize' | 'freeze'> {
+function schedule(rng: Rng, actions: number): Map<number, 'resize' | 'freeze'> {
   const at = new Map<number, 'resize' | 'freeze'>();
   for (const kind of ['resize', 'freeze'] as const) {
     for (let n = 0; n < SCHEDULED; ) {
-      const i = rng.int(5, 195);
+      const i = rng.int(Math.min(5, actions), Math.max(1, actions - 5));
       if (!at.has(i)) {
         at.set(i, kind);
         n++;
@@ -115,32 +118,27 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   await cdp.send('Page.enable');
   let requested = 0;
   let navigated = 0;
-  let loads = 0;
   // Checked when asked for, as a reader's web view would start it: a link to
   // another scheme (mailto:) or place never commits a page to check.
+  let target = '';
   cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => {
     requested++;
+    target = e.url;
     if (!landings.has(e.url)) problems.push(`a move asked to open ${e.url.slice(0, 200)}, which is not a page of the tree`);
   });
   page.on('framenavigated', (f) => {
     if (f === page.mainFrame()) navigated++;
   });
-  // A load counts once the new document has committed: a late load of the page left behind does not.
-  let committedAt = 0;
-  page.on('framenavigated', (f) => {
-    if (f === page.mainFrame()) committedAt = loads;
-  });
-  page.on('load', () => loads++);
-  let mark = { requested, navigated, loads };
+  let mark = { requested, navigated };
   const markNow = () => {
-    mark = { requested, navigated, loads };
+    mark = { requested, navigated };
     leaving = false;
   };
 
   const state = (): Promise<PageState> => page.evaluate(readState);
 
   const waitReady = async () => {
-    for (let i = 0; i < 100 && !(await page.evaluate(compositionReady)); i++) await sleep(10);
+    for (let i = 0; i < 500 && !(await page.evaluate(compositionReady)); i++) await sleep(2);
     if (!(await page.evaluate(compositionReady))) problems.push('the composition never became ready');
     check();
     markNow();
@@ -148,8 +146,19 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
 
   /** Open (or reload) the page under test and wait for its composition. */
   const open = async (how: 'goto' | 'reload' = 'goto') => {
-    if (how === 'goto') await page.goto(url);
-    else await page.reload();
+    // Up to the parsed page: its pictures and font may still load (what fails
+    // among them is caught as it fails). A move the page asked for just
+    // before can still cut this load short: try again.
+    for (let tries = 1; ; tries++) {
+      try {
+        const o = { waitUntil: 'domcontentloaded', timeout: 20_000 } as const;
+        if (how === 'goto') await page.goto(url, o);
+        else await page.reload(o);
+        break;
+      } catch (e) {
+        if (tries >= 5 || !/ERR_ABORTED|Timeout/.test(String(e))) throw e;
+      }
+    }
     await waitReady();
   };
 
@@ -161,16 +170,15 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   /** After a move: check where it landed, note it, and reopen the page under test. */
   const settle = async () => {
     if (!moving()) return;
-    // Where a move lands shows at its commit. Another page is left then (its
-    // own runs soak it); the page under test, reset, is let load.
+    // A file: page does not redirect, so where a move goes shows when it is
+    // asked for. Its commit is let happen (a load started over a navigation
+    // still in flight can be lost), not its load: its own runs soak it.
     for (let i = 0; i < 2500 && navigated === mark.navigated && problems.length === 0; i++) await sleep(2);
     check();
-    const landed = page.url();
-    if (!landings.has(landed)) fail(`a move left the tree's pages: ${landed}`);
-    report.moves[landed] = (report.moves[landed] ?? 0) + 1;
-    if (landed !== url) return open();
-    for (let i = 0; i < 2500 && loads <= committedAt && problems.length === 0; i++) await sleep(2);
-    await waitReady();
+    const to = requested !== mark.requested ? target : page.url();
+    if (!landings.has(to)) fail(`a move left the tree's pages: ${to}`);
+    report.moves[to] = (report.moves[to] ?? 0) + 1;
+    return open();
   };
 
   const runFor = async (ms: number) => {
@@ -263,10 +271,10 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   report.panel = first.zones > 0;
   report.built = first.built;
 
-  const scheduled = schedule(rng);
+  const scheduled = schedule(rng, run.actions);
   for (action = 1; action <= run.actions; action++) {
     const what = await act(scheduled.get(action));
-    const wait = rng.chance(1 / 3) ? rng.int(0, 49) : rng.int(50, 3000);
+    const wait = rng.chance(1 / 3) ? rng.int(0, 49) : pause(rng);
     recent.push(`${action} ${what}, then ${wait} ms`);
     await settle();
     await runFor(wait);

@@ -73,13 +73,16 @@ export function layoutsOf(page: string): WindowLayout[] {
 }
 
 // What the soak may spend in `npm test` on the 8-core machine CI is sized for
-// (Playwright's 75 % gives 6 workers): its share of the 3 minutes, at the
-// measured cost of one action on a built page, navigations included.
-export const BUDGET = { wallMs: 120_000, workers: 6, msPerAction: 35, minActions: 200 };
+// (Playwright's 75 % gives 6 workers), at the measured cost of one action
+// there: moves, reopened pages and the end walks included, most of it the
+// browser drawing the pages. The floor counts per page and layout, shared
+// between the two languages; with the whole tree built it is the floor that
+// binds, and the soak takes about five minutes there.
+export const BUDGET = { wallMs: 180_000, workers: 6, msPerAction: 145, minActions: 200 };
 
-/** Actions per run: the budget shared out, never fewer than the floor. */
-export const actionsPerRun = (runs: number): number =>
-  Math.max(BUDGET.minActions, Math.floor((BUDGET.wallMs * BUDGET.workers) / BUDGET.msPerAction / Math.max(1, runs)));
+/** Actions per run when `pageLayouts` page-and-layout pairs share the budget: never fewer than the floor over both languages. */
+export const actionsPerRun = (pageLayouts: number): number =>
+  Math.ceil(Math.max(BUDGET.minActions, Math.floor((BUDGET.wallMs * BUDGET.workers) / BUDGET.msPerAction / Math.max(1, pageLayouts))) / LANGS.length);
 
 type Env = Record<string, string | undefined>;
 
@@ -102,7 +105,8 @@ function expand(entry: SeedEntry, pages: readonly string[]): Omit<SoakRun, 'acti
  */
 export function plan(env: Env = process.env, pages: readonly string[] = builtPages(), list: readonly SeedEntry[] = SEEDS): SoakRun[] {
   const ci = list.filter((e) => !e.page || !isFixture(e.page));
-  const count = env.SOAK_ACTIONS ? Number(env.SOAK_ACTIONS) : actionsPerRun(ci.flatMap((e) => expand(e, pages)).length);
+  const pageLayouts = pages.reduce((n, p) => n + layoutsOf(p).length, 0);
+  const count = env.SOAK_ACTIONS ? Number(env.SOAK_ACTIONS) : actionsPerRun(pageLayouts);
   let entries: SeedEntry[] = env.SOAK_SEEDS ? env.SOAK_SEEDS.split(',').map((s) => ({ seed: Number(s), why: 'local' })) : ci;
   if (env.SOAK_SEED) {
     const seed = Number(env.SOAK_SEED);
@@ -122,4 +126,4 @@ export function plan(env: Env = process.env, pages: readonly string[] = builtPag
 export const runName = (r: Omit<SoakRun, 'actions'>): string => `seed ${r.seed} ${r.page} ${r.layout} ${r.lang}`;
 
 export const replayCommand = (r: SoakRun): string =>
-  `SOAK_SEED=${r.seed} SOAK_PAGE=${r.page} SOAK_LAYOUT=${r.layout} SOAK_LANG=${r.lang} SOAK_ACTIONS=${r.actions} npx playwright test test/browser/soak.spec.ts`;
+  `SOAK_SEED=${r.seed} SOAK_PAGE=${r.page} SOAK_LAYOUT=${r.layout} SOAK_LANG=${r.lang} SOAK_ACTIONS=${r.actions} npx playwright test test/browser/soak.test.ts`;
