@@ -138,8 +138,9 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   const state = (): Promise<PageState> => page.evaluate(readState);
 
   const waitReady = async () => {
-    for (let i = 0; i < 500 && !(await page.evaluate(compositionReady)); i++) await sleep(2);
-    if (!(await page.evaluate(compositionReady))) problems.push('the composition never became ready');
+    let ready = false;
+    for (let i = 0; i < 500 && !(ready = await page.evaluate(compositionReady)); i++) await sleep(2);
+    if (!ready) problems.push('the composition never became ready');
     check();
     markNow();
   };
