@@ -77,8 +77,8 @@ export function layoutsOf(page: string): WindowLayout[] {
 // there: moves, reopened pages and the end walks included, most of it the
 // browser drawing the pages. The floor counts per page and layout, shared
 // between the two languages; with the whole tree built it is the floor that
-// binds, and the soak takes about five minutes there.
-export const BUDGET = { wallMs: 180_000, workers: 6, msPerAction: 145, minActions: 200 };
+// binds, and the soak takes about four minutes there.
+export const BUDGET = { wallMs: 180_000, workers: 6, msPerAction: 100, minActions: 200 };
 
 /** Actions per run when `pageLayouts` page-and-layout pairs share the budget: never fewer than the floor over both languages. */
 export const actionsPerRun = (pageLayouts: number): number =>
