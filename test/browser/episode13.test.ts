@@ -5,14 +5,10 @@ import type { Page } from '@playwright/test';
 import { ELEMENTS } from '../../content/p13/scene';
 import { WINDOWS } from '../../content/p13/desktop';
 import { expect, test } from '../support/fixtures';
-import { displayed, nextButton, openEpisode, tapAt } from '../support/panels';
+import { displayed, LAYOUT_VIEWPORT, nextButton, openEpisode, tapAt } from '../support/panels';
 
 const COMP = 'episode_13';
-type Layout = 'mobile' | 'tablet';
-const VIEWPORT: Record<Layout, { width: number; height: number }> = {
-  mobile: { width: 800, height: 480 },
-  tablet: { width: 1280, height: 800 },
-};
+type Layout = keyof typeof LAYOUT_VIEWPORT;
 const ALL = ELEMENTS.map(([id]) => id);
 const DESKTOP = ['fon-01', 'Text', 'Text2', 'k-proekti', 'k-pismo'];
 const W = WINDOWS;
@@ -22,7 +18,7 @@ const tap = (page: Page, zone: string) => tapAt(page, `Stage_${zone}`);
 
 /** A click at a point in % of the window. */
 async function clickAt(page: Page, layout: Layout, xPct: number, yPct: number): Promise<void> {
-  const { width, height } = VIEWPORT[layout];
+  const { width, height } = LAYOUT_VIEWPORT[layout];
   await page.mouse.click((xPct * width) / 100, (yPct * height) / 100);
 }
 
@@ -67,7 +63,7 @@ const CASES: readonly [what: string, taps: readonly string[], after: readonly st
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     test('windows open and close as one group each, and the file reads forward', async ({ open }) => {
       for (const [what, taps, after] of CASES) {
@@ -130,7 +126,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 }
 
 test.describe('mobile', () => {
-  test.use({ viewport: VIEWPORT.mobile });
+  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
 
   test('the top band of the projects close zone above OLD SWORD closes the projects window and leaves a live OLD SWORD zone', async ({ open }) => {
     const page = await open13(open, 'mobile');
@@ -170,7 +166,7 @@ test.describe('mobile', () => {
 });
 
 test.describe('tablet', () => {
-  test.use({ viewport: VIEWPORT.tablet });
+  test.use({ viewport: LAYOUT_VIEWPORT.tablet });
 
   test('the left strip of the mail zone opens the letter over the projects window; closing it returns with all zones live', async ({ open }) => {
     const page = await open13(open, 'tablet');

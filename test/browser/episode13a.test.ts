@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { C, INTRO } from '../../content/p13a/comments';
 import type { Comment } from '../../src/app/puzzle';
 import { expect, test } from '../support/fixtures';
-import { displayed, eachLang, expectReveal, LAYOUT_VIEWPORT, nextButton, openEpisode, textStyles } from '../support/panels';
+import { bubbleOf, displayed, eachLang, expectReveal, globalsOf, LAYOUT_VIEWPORT, nextButton, openEpisode, tapNamed, textStyles } from '../support/panels';
 
 const COMP = 'episode_13a';
 type Layout = keyof typeof LAYOUT_VIEWPORT;
@@ -24,32 +24,14 @@ const SPOT: Record<string, [number, number]> = {
 };
 
 /** A real tap: whatever lies topmost takes it. A zone by its centre, a spot by the stage. */
-async function tap(page: Page, name: string): Promise<void> {
-  let point: [number, number];
-  if (name in SPOT) {
-    const stage = (await page.locator('#Stage').boundingBox())!;
-    const [x, y] = SPOT[name];
-    point = [stage.x + (stage.width * x) / 100, stage.y + (stage.height * y) / 100];
-  } else {
-    const box = await page.locator(`#${docId(name)}`).boundingBox();
-    if (!box || box.width === 0) throw new Error(`${name} has no box to tap`);
-    point = [box.x + box.width / 2, box.y + box.height / 2];
-  }
-  await page.mouse.click(...point);
-}
+const tap = tapNamed(SPOT);
 
 const NAMES = ['books_1', 'books_2', 'redbox_1', 'bluebox_1', 'big_box_3', 'big_box_5', 'big_box_6', 'btn_yadro1', 'box1_left'] as const;
 type State = Record<(typeof NAMES)[number], number>;
 const ZERO: State = Object.fromEntries(NAMES.map((n) => [n, 0])) as State;
-const state = (page: Page): Promise<State> =>
-  page.evaluate((names) => Object.fromEntries(names.map((n) => [n, (window as unknown as Record<string, number>)[n]])) as State, NAMES);
+const state = (page: Page): Promise<State> => globalsOf(page, NAMES);
 
-const bubble = (page: Page): Promise<{ shown: boolean; text: string }> =>
-  page.evaluate(() => {
-    const pic = getComputedStyle(document.getElementById('Stage_slovo-0122')!).display !== 'none';
-    const text = document.getElementById('Stage_Text')!;
-    return { shown: pic && getComputedStyle(text).display !== 'none', text: text.textContent ?? '' };
-  });
+const bubble = (page: Page) => bubbleOf(page, 'Stage_slovo-0122');
 const says = async (page: Page, [ru]: Comment, at = '') => expect(await bubble(page), at).toEqual({ shown: true, text: ru });
 const silent = async (page: Page, at = '') => expect((await bubble(page)).shown, at).toBe(false);
 const shownOf = (page: Page, names: readonly string[]) => displayed(page, names.map(docId));

@@ -7,7 +7,7 @@ import { M, ROOM, T } from '../../content/p21a/comments';
 import type { Comment } from '../../src/app/puzzle';
 import { PUZZLE_STATE } from '../../src/app/puzzle-state';
 import { expect, test } from '../support/fixtures';
-import { displayed, expectReveal, LAYOUT_VIEWPORT, openEpisode, tapAt, tapSpot } from '../support/panels';
+import { bubbleOf, displayed, expectReveal, globalsOf, LAYOUT_VIEWPORT, openEpisode, tapNamed } from '../support/panels';
 
 const COMP = 'episode_21a';
 type Layout = keyof typeof LAYOUT_VIEWPORT;
@@ -18,20 +18,14 @@ const docId = (name: string) => `Stage_${name}`;
 const SPOT: Record<string, [number, number]> = { aside: [6, 20] };
 
 /** A real tap: whatever lies topmost takes it. A zone by its centre, a spot by the stage. */
-const tap = (page: Page, name: string) => (name in SPOT ? tapSpot(page, SPOT[name]) : tapAt(page, docId(name)));
+const tap = tapNamed(SPOT);
 
 const NAMES = PUZZLE_STATE['21a'];
 type State = Record<(typeof NAMES)[number], number>;
 const ZERO = Object.fromEntries(NAMES.map((n) => [n, 0])) as State;
-const state = (page: Page): Promise<State> =>
-  page.evaluate((names) => Object.fromEntries(names.map((n) => [n, (window as unknown as Record<string, number>)[n]])) as State, NAMES);
+const state = (page: Page): Promise<State> => globalsOf(page, NAMES);
 
-const bubble = (page: Page): Promise<{ shown: boolean; text: string }> =>
-  page.evaluate(() => {
-    const pic = getComputedStyle(document.getElementById('Stage_slovo')!).display !== 'none';
-    const text = document.getElementById('Stage_Text')!;
-    return { shown: pic && getComputedStyle(text).display !== 'none', text: text.textContent ?? '' };
-  });
+const bubble = (page: Page) => bubbleOf(page, 'Stage_slovo');
 const shownOf = (page: Page, names: readonly string[]) => displayed(page, names.map(docId));
 const robotAt = (page: Page) => page.evaluate((c) => Math.round(window.Timeline.stage(c)!.child('robot').position()), COMP);
 

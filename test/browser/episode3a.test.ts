@@ -6,14 +6,10 @@ import { C, NOTE_EN, NOTE_RU } from '../../content/p3a/comments';
 import type { Comment } from '../../src/app/puzzle';
 import { para } from '../../src/authoring/scene';
 import { expect, test } from '../support/fixtures';
-import { displayed, nextButton, openEpisode } from '../support/panels';
+import { bubbleOf, displayed, LAYOUT_VIEWPORT, nextButton, openEpisode } from '../support/panels';
 
 const COMP = 'episode_3a';
-type Layout = 'mobile' | 'tablet';
-const VIEWPORT: Record<Layout, { width: number; height: number }> = {
-  mobile: { width: 800, height: 480 },
-  tablet: { width: 1280, height: 800 },
-};
+type Layout = keyof typeof LAYOUT_VIEWPORT;
 
 const open3a = (open: (path: string) => Promise<Page>, layout: Layout = 'mobile') => openEpisode(open, `${layout}/p3a/s3a`, COMP);
 
@@ -45,16 +41,7 @@ const state = (page: Page): Promise<PuzzleState> =>
 const setStep = (page: Page, step: number) =>
   page.evaluate((s) => void ((window as unknown as Record<string, number>).triggerState = s), step);
 
-interface BubbleState {
-  shown: boolean;
-  text: string;
-}
-const bubble = (page: Page): Promise<BubbleState> =>
-  page.evaluate(() => {
-    const pic = getComputedStyle(document.getElementById('Stage_slovo-0122')!).display !== 'none';
-    const text = document.getElementById('Stage_Text_speak')!;
-    return { shown: pic && getComputedStyle(text).display !== 'none', text: text.textContent ?? '' };
-  });
+const bubble = (page: Page) => bubbleOf(page, 'Stage_slovo-0122', 'Stage_Text_speak');
 
 /** Empties and hides the bubble, so that a tap that does nothing leaves it so. */
 const clearBubble = (page: Page) =>
@@ -167,7 +154,7 @@ async function brewSweet(page: Page): Promise<void> {
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     test('the coffee made with the sugar jar: every step in order, by real taps', async ({ open }) => {
       const page = await open3a(open, layout);
@@ -179,7 +166,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 }
 
 test.describe('mobile', () => {
-  test.use({ viewport: VIEWPORT.mobile });
+  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
 
   test('a brew with the salt fails and sends the reader back for sugar, spoon and milk, as often as the salt is taken', async ({ open }) => {
     const page = await open3a(open);
@@ -382,7 +369,7 @@ for (const [width, size, line, margin, zapSize, zapLine] of SIZES) {
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(`how it looks: ${layout}`, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     test('the kitchen, a drawer, the sink, the stove, the counter, the note, both brews', async ({ open }, info) => {
       test.setTimeout(60_000);

@@ -5,14 +5,10 @@ import type { Page } from '@playwright/test';
 import { C, OPENING } from '../../content/p5a/comments';
 import type { Comment } from '../../src/app/puzzle';
 import { expect, test } from '../support/fixtures';
-import { displayed, eachLang, expectReveal, nextButton, openEpisode } from '../support/panels';
+import { bubbleOf, displayed, eachLang, expectReveal, globalsOf, LAYOUT_VIEWPORT, nextButton, openEpisode, tapNamed } from '../support/panels';
 
 const COMP = 'episode_5a';
-type Layout = 'mobile' | 'tablet';
-const VIEWPORT: Record<Layout, { width: number; height: number }> = {
-  mobile: { width: 800, height: 480 },
-  tablet: { width: 1280, height: 800 },
-};
+type Layout = keyof typeof LAYOUT_VIEWPORT;
 const open5a = (open: (path: string) => Promise<Page>, layout: Layout = 'mobile') => openEpisode(open, `${layout}/p5a/s5a`, COMP);
 
 const docId = (name: string) => `Stage_${name}`;
@@ -26,33 +22,15 @@ const SPOT: Record<string, [number, number]> = {
 };
 
 /** A real tap: whatever lies topmost at that point takes it. A zone by its centre, a spot by the sheet. */
-async function tap(page: Page, name: string): Promise<void> {
-  let point: [number, number];
-  if (name in SPOT) {
-    const stage = (await page.locator('#Stage').boundingBox())!;
-    const [x, y] = SPOT[name];
-    point = [stage.x + (stage.width * x) / 1000, stage.y + (stage.height * y) / 600];
-  } else {
-    const box = await page.locator(`#${docId(name)}`).boundingBox();
-    if (!box || box.width === 0) throw new Error(`${name} has no box to tap`);
-    point = [box.x + box.width / 2, box.y + box.height / 2];
-  }
-  await page.mouse.click(...point);
-}
+const tap = tapNamed(SPOT, [1000, 600]);
 
 const NAMES = ['power_on', 'block_on1', 'block_on2', 'wire1_selected', 'wire2_selected', 'outlet1_damaged'] as const;
 type State = Record<(typeof NAMES)[number], number>;
 const ZERO: State = Object.fromEntries(NAMES.map((n) => [n, 0])) as State;
 
-const state = (page: Page): Promise<State> =>
-  page.evaluate((names) => Object.fromEntries(names.map((n) => [n, (window as unknown as Record<string, number>)[n]])) as State, NAMES);
+const state = (page: Page): Promise<State> => globalsOf(page, NAMES);
 
-const bubble = (page: Page): Promise<{ shown: boolean; text: string }> =>
-  page.evaluate(() => {
-    const pic = getComputedStyle(document.getElementById('Stage_slovo-0122')!).display !== 'none';
-    const text = document.getElementById('Stage_Text')!;
-    return { shown: pic && getComputedStyle(text).display !== 'none', text: text.textContent ?? '' };
-  });
+const bubble = (page: Page) => bubbleOf(page, 'Stage_slovo-0122');
 
 /** The opening as the scene holds it: one paragraph opening with U+200B. */
 const OPENING_SHOWN: Comment = [`\u200b${OPENING[0]}`, `\u200b${OPENING[1]}`];
@@ -134,7 +112,7 @@ const LAST: Row = {
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     test('the room lit, the sparks, a wrong outlet and both greens by real taps; the next button 3000 ms after the last', async ({ open }) => {
       const page = await open5a(open, layout);
@@ -160,7 +138,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 }
 
 test.describe('mobile', () => {
-  test.use({ viewport: VIEWPORT.mobile });
+  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
 
   test('the light stays on and its plug takes one tap only', async ({ open }) => {
     const page = await open5a(open);
@@ -369,9 +347,9 @@ for (const [width, size, line] of SIZES) {
 }
 
 const LOOKS: [Layout, { width: number; height: number }][] = [
-  ['mobile', VIEWPORT.mobile],
+  ['mobile', LAYOUT_VIEWPORT.mobile],
   ['mobile', { width: 640, height: 360 }],
-  ['tablet', VIEWPORT.tablet],
+  ['tablet', LAYOUT_VIEWPORT.tablet],
   ['tablet', { width: 1024, height: 768 }],
 ];
 

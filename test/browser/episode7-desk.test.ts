@@ -6,10 +6,9 @@ import { DESK } from '../../content/p7/desk';
 import { DRAGS } from '../support/drag';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, openMenu, tapCentre, unrecorded } from '../support/frame';
-import { displayed, nextButton, openEpisode } from '../support/panels';
+import { displayed, LAYOUT_VIEWPORT, nextButton, openEpisode } from '../support/panels';
 
 const COMP = 'episode_7';
-const VIEWPORT = { mobile: { width: 800, height: 480 }, tablet: { width: 1280, height: 800 } } as const;
 /** From the top-most object down. */
 const OBJECTS = DESK.map((o) => `Stage_${o.instance}`).reverse();
 
@@ -43,7 +42,7 @@ const topmostPoint = (page: Page, id: string): Promise<[number, number] | null> 
 for (const layout of ['mobile', 'tablet'] as const) {
   const path = `${layout}/p7/s7`;
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     for (const [lang, shows] of [
       ['en', 'Stage_fon-02'],
@@ -81,7 +80,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
             for (const other of OBJECTS.filter((o) => o !== id)) expect(after[other], other).toEqual(before[other]);
           }
           // The keyboard dragged half out past the lower right: the stage clips it.
-          const { width, height } = VIEWPORT[layout];
+          const { width, height } = LAYOUT_VIEWPORT[layout];
           const kb = (await boxes(page)).Stage_klava;
           const from = (await topmostPoint(page, 'Stage_klava'))!;
           await drag(page, from, [width - kb.x - kb.w / 2, height - kb.y - kb.h / 2]);

@@ -47,11 +47,32 @@ export async function tapAt(page: Page, documentId: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** A tap at a point of the stage given in % of its box: whatever lies topmost there takes it. */
-export async function tapSpot(page: Page, [x, y]: readonly [number, number]): Promise<void> {
+/** A tap at a point of the stage, in units of a sheet laid over it (% by default): whatever lies topmost there takes it. */
+export async function tapSpot(page: Page, [x, y]: readonly [number, number], [w, h]: readonly [number, number] = [100, 100]): Promise<void> {
   const stage = (await page.locator('#Stage').boundingBox())!;
-  await page.mouse.click(stage.x + (stage.width * x) / 100, stage.y + (stage.height * y) / 100);
+  await page.mouse.click(stage.x + (stage.width * x) / w, stage.y + (stage.height * y) / h);
 }
+
+/** A puzzle's real tap by name: a spot of `spots` (in units of `sheet`), else the stage element `Stage_<name>` at its centre. */
+export const tapNamed =
+  (spots: Readonly<Record<string, readonly [number, number]>>, sheet?: readonly [number, number]) =>
+  (page: Page, name: string): Promise<void> =>
+    name in spots ? tapSpot(page, spots[name], sheet) : tapAt(page, `Stage_${name}`);
+
+/** The page-wide numbers a puzzle keeps its state in, by name. */
+export const globalsOf = <N extends string>(page: Page, names: readonly N[]): Promise<Record<N, number>> =>
+  page.evaluate((ns) => Object.fromEntries(ns.map((n) => [n, (window as unknown as Record<string, number>)[n]])), names) as Promise<Record<N, number>>;
+
+/** A puzzle's speech bubble: shown when its picture and its text both are, and the text it holds. */
+export const bubbleOf = (page: Page, picture: string, text = 'Stage_Text'): Promise<{ shown: boolean; text: string }> =>
+  page.evaluate(
+    ([pic, txt]) => {
+      const t = document.getElementById(txt)!;
+      const shown = getComputedStyle(document.getElementById(pic)!).display !== 'none' && getComputedStyle(t).display !== 'none';
+      return { shown, text: t.textContent ?? '' };
+    },
+    [picture, text] as const,
+  );
 
 export interface PanelState {
   position: number;
