@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p1/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, panels, tapAt } from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, tapAt } from '../support/panels';
 
 const COMP = 'episode_1';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5', 'cadr6'];
@@ -31,11 +31,6 @@ const PLAYED: Record<Layout, Caption[][]> = {
   ],
 };
 
-const VIEWPORT: Record<Layout, { width: number; height: number }> = {
-  mobile: { width: 800, height: 480 },
-  tablet: { width: 1280, height: 800 },
-};
-
 const idsOf = (layout: Layout) => PLAYED[layout].flat().map(([id]) => id);
 const russian = (ru: string) => `<p style="margin:0px">\u200b${ru}</p>`;
 const open1 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p1/s1`, COMP);
@@ -53,7 +48,7 @@ async function tapThrough(page: Page, gap: number, before?: (tap: number) => Pro
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     for (const [how, gap] of [
       ['50 ms apart', 50],
@@ -68,7 +63,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 
     test('a tap outside the displayed zone does nothing, also on the place of a zone not yet displayed', async ({ open }) => {
       const page = await open1(open, layout);
-      const { width, height } = VIEWPORT[layout];
+      const { width, height } = LAYOUT_VIEWPORT[layout];
       // k2's place (over cadr2), then the gap beside the panels
       await tapAt(page, 'Stage_cadr2');
       await page.mouse.click(layout === 'mobile' ? width / 2 : width * 0.335, height / 2);
@@ -107,7 +102,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 }
 
 test.describe('mobile', () => {
-  test.use({ viewport: VIEWPORT.mobile });
+  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
 
   test('k2 while cadr1 still runs rewinds it and hides exactly its five pictures; cadr2 is rewound with nothing hidden', async ({ open }) => {
     const page = await open1(open, 'mobile');
@@ -149,7 +144,7 @@ test.describe('mobile', () => {
 });
 
 test.describe('tablet', () => {
-  test.use({ viewport: VIEWPORT.tablet });
+  test.use({ viewport: LAYOUT_VIEWPORT.tablet });
 
   test('no step rewinds or hides; earlier panels play on to their end stops while the new one starts', async ({ open }) => {
     const page = await open1(open, 'tablet');
@@ -188,7 +183,7 @@ test.describe('how it looks', () => {
   test('each phone spread and the tablet screen after the last tap', async ({ open, page: _page }, info) => {
     const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
     let page = await open1(open, 'mobile');
-    await page.setViewportSize(VIEWPORT.mobile);
+    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
     await tapAt(page, 'Stage_k1');
     await page.clock.runFor(8500);
     await shoot(page, 'phone-spread-1');
@@ -203,7 +198,7 @@ test.describe('how it looks', () => {
     await page.clock.runFor(3000);
     await shoot(page, 'phone-spread-3');
 
-    await page.setViewportSize(VIEWPORT.tablet);
+    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
     page = await open1(open, 'tablet');
     await tapThrough(page, 4000);
     await page.clock.runFor(3000);

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p2/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, expectFirstTapPlaysTwo, expectReveal, hiddenIn, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
+import { captions, expectFirstTapPlaysTwo, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
 
 const COMP = 'episode_2';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -23,11 +23,6 @@ const PLAYED: [id: string, ru: string, en: string][][] = [
 ];
 const CAPTIONS = PLAYED.flat().map(([id]) => id);
 
-const VIEWPORT: Record<Layout, { width: number; height: number }> = {
-  mobile: { width: 800, height: 480 },
-  tablet: { width: 1280, height: 800 },
-};
-
 const open2 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p2/s2`, COMP);
 const russian = (ru: string) => `<p style="margin:0px">\u200b${ru}</p>`;
 
@@ -35,7 +30,7 @@ const waiting = { position: 0, playing: false };
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     test('nothing plays before the first tap, which starts cadr1 and cadr2 in the same instant', async ({ open }) => {
       await expectFirstTapPlaysTwo(await open2(open, layout), COMP, PANELS);
@@ -71,7 +66,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 }
 
 test.describe('mobile', () => {
-  test.use({ viewport: VIEWPORT.mobile });
+  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
 
   for (const [how, gap, ended] of [
     ['while cadr1 still runs stops it where it is, short of its end stop', 1000, false],
@@ -150,7 +145,7 @@ test.describe('how it looks', () => {
   test('each phone spread, the tablet screen at full height and at the 720 px stage', async ({ open }, info) => {
     const shoot = (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
     let page = await open2(open, 'mobile');
-    await page.setViewportSize(VIEWPORT.mobile);
+    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
     await shoot(page, 'phone-at-load');
     await tapAt(page, 'Stage_k1');
     await page.clock.runFor(7500);
@@ -165,7 +160,7 @@ test.describe('how it looks', () => {
     await shoot(page, 'phone-spread-3');
 
     for (const [name, size] of [
-      ['tablet', VIEWPORT.tablet],
+      ['tablet', LAYOUT_VIEWPORT.tablet],
       ['tablet-1024x768', { width: 1024, height: 768 }],
     ] as const) {
       await page.setViewportSize(size);

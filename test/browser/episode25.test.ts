@@ -7,11 +7,10 @@ import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { menuLeft, tapCentre, tapStrip } from '../support/frame';
 import type { LogEntry } from '../support/host';
 import { confirmWith, controlStyles, expectMoveAfter, fieldMargin, screenState, typeIn } from '../support/password';
-import { displayed, openEpisode, openWithSceneHeld } from '../support/panels';
+import { displayed, LAYOUT_VIEWPORT, openEpisode, openWithSceneHeld } from '../support/panels';
 
 const COMP = 'episode_25';
 const ANSWER = '5926037148';
-const VIEWPORT = { mobile: { width: 800, height: 480 }, tablet: { width: 1280, height: 800 } } as const;
 const HINT_IDS = ['Stage_Text', 'Stage_slovo-0122'];
 
 const RU = { prompt: 'ДЛЯ ДОСТУПА К СЕКРЕТНОМУ ФАЙЛУ ВВЕДИТЕ ПАРОЛЬ', label: 'ВВОД', refused: 'НЕВЕРНЫЙ ПАРОЛЬ!!!', accepted: 'ОТКРЫТИЕ ФАЙЛА...' };
@@ -30,7 +29,7 @@ const hintStyle = (page: Page) =>
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout], host: { lang: 'ru' } });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout], host: { lang: 'ru' } });
 
     for (const [lang, texts, hint] of [
       ['en', EN, HINT.en],
@@ -115,7 +114,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
     test('a tap before the scene is built hides nothing: the hint shows once it is', async ({ page, log, httpRoot }) => {
       void log;
       const release = await openWithSceneHeld(page, `${httpRoot}${layout}/p25/s25.html`);
-      await page.mouse.click(VIEWPORT[layout].width / 2, VIEWPORT[layout].height - 20);
+      await page.mouse.click(LAYOUT_VIEWPORT[layout].width / 2, LAYOUT_VIEWPORT[layout].height - 20);
       release();
       await expect.poll(() => page.evaluate((id) => !!window.Timeline.stage(id), COMP)).toBe(true);
       expect(await hintShown(page)).toBe(2);

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p4/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, expectFirstTapPlaysTwo, expectReveal, hiddenIn, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
+import { captions, expectFirstTapPlaysTwo, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
 
 const COMP = 'episode_4';
 const PANELS = ['cadr1', 'cadr2', 'cadr3'];
@@ -21,11 +21,6 @@ const PLAYED: [id: string, ru: string, en: string][][] = [
   [['Stage_cadr3_Text2', RU.more, EN.more.html], [WORDS, RU.needs, EN.needs.html]],
 ];
 
-const VIEWPORT: Record<Layout, { width: number; height: number }> = {
-  mobile: { width: 800, height: 480 },
-  tablet: { width: 1280, height: 800 },
-};
-
 const open4 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p4/s4`, COMP);
 
 /** Font size and line height of the three-word caption, of each paragraph in it and of what they hold. */
@@ -38,7 +33,7 @@ const wordsStyle = (page: Page) =>
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     test('nothing plays before the first tap, which starts cadr1 and cadr2 in the same instant', async ({ open }) => {
       await expectFirstTapPlaysTwo(await open4(open, layout), COMP, PANELS);
@@ -126,14 +121,14 @@ test.describe('how it looks', () => {
   test('the phone screen, the tablet screen at 1280 x 800, 1024 x 768 and in a low window', async ({ open }, info) => {
     const shoot = (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
     let page = await open4(open, 'mobile');
-    await page.setViewportSize(VIEWPORT.mobile);
+    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
     await shoot(page, 'phone-at-load');
     await tapThrough(page, ZONES, 5000);
     await page.clock.runFor(4000);
     await shoot(page, 'phone');
 
     for (const [name, size] of [
-      ['tablet', VIEWPORT.tablet],
+      ['tablet', LAYOUT_VIEWPORT.tablet],
       ['tablet-1024x768', { width: 1024, height: 768 }],
       ['tablet-1280x720', { width: 1280, height: 720 }],
     ] as const) {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { EnglishForm } from '../../src/app/panels';
 import { EN, RU } from '../../content/p6/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, eachLang, expectReveal, hiddenIn, openEpisode, panels, styles, tapAt, tapThrough } from '../support/panels';
+import { captions, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, styles, tapAt, tapThrough } from '../support/panels';
 
 const COMP = 'episode_6';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -15,10 +15,6 @@ const REWOUND = { position: 0, playing: false };
 const CADR1_HIDDEN = ['Rectangle', 'Text', 'Text2', 'blic-01', 'fon-0122', 'ramka-0119'];
 
 type Layout = 'mobile' | 'tablet';
-const VIEWPORT: Record<Layout, { width: number; height: number }> = {
-  mobile: { width: 800, height: 480 },
-  tablet: { width: 1280, height: 800 },
-};
 const open6 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p6/s6`, COMP);
 
 /** The texts that each of the four taps sets: id, Russian markup, English form (the same in both layouts). */
@@ -45,7 +41,7 @@ const paddingTop = async (page: Page, ids: string[]) =>
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     test('tapping through reveals the next button 3000 ms after the fourth tap, over 400 ms, while cadr5 plays', async ({ open }) => {
       const page = await open6(open, layout);
@@ -74,7 +70,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 }
 
 test.describe('mobile', () => {
-  test.use({ viewport: VIEWPORT.mobile });
+  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
 
   test('leaving a screen stops its panels at 0 ms at once, even mid-play, and hides only six elements of cadr1', async ({ open }) => {
     const page = await open6(open, 'mobile');
@@ -130,7 +126,7 @@ test.describe('mobile', () => {
 });
 
 test.describe('tablet', () => {
-  test.use({ viewport: VIEWPORT.tablet });
+  test.use({ viewport: LAYOUT_VIEWPORT.tablet });
 
   test('no tap stops or hides anything; cadr2 runs to the end of its timeline while the later panels play', async ({ open }) => {
     const page = await open6(open, 'tablet');
@@ -202,7 +198,7 @@ test.describe('how it looks', () => {
         await page.clock.runFor(4000);
         await shoot(page, 'phone-screen-3');
 
-        await page.setViewportSize(VIEWPORT.tablet);
+        await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
         page = await open6(open, 'tablet');
         await shoot(page, 'tablet-load');
         for (const k of ['k1', 'k2', 'k3', 'k4']) {

@@ -8,10 +8,9 @@ import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { menuLeft, tapCentre, tapStrip } from '../support/frame';
 import type { LogEntry } from '../support/host';
 import { confirmWith, controlStyles, expectMoveAfter, fieldMargin, screenState, typeIn } from '../support/password';
-import { openEpisode, openWithSceneHeld } from '../support/panels';
+import { LAYOUT_VIEWPORT, openEpisode, openWithSceneHeld } from '../support/panels';
 
 const COMP = 'episode_7';
-const VIEWPORT = { mobile: { width: 800, height: 480 }, tablet: { width: 1280, height: 800 } } as const;
 const LAYOUTS = ['mobile', 'tablet'] as const;
 type Layout = (typeof LAYOUTS)[number];
 
@@ -30,7 +29,7 @@ const moves = (log: LogEntry[], mark: number) => log.slice(mark).filter((e) => e
 
 for (const layout of LAYOUTS) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout], host: { lang: 'ru' } });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout], host: { lang: 'ru' } });
 
     for (const [lang, texts] of [
       ['en', { ...EN }],
@@ -101,7 +100,7 @@ for (const layout of LAYOUTS) {
 
     test('which taps close the screen and which do not', async ({ open }) => {
       const page = await openEpisode(open, `${layout}/p7/s7`, COMP);
-      const { width, height } = VIEWPORT[layout];
+      const { width, height } = LAYOUT_VIEWPORT[layout];
       // Clear of the side menu's strip and of the layer (which starts at 5% on tablets).
       const scrap = () => page.mouse.click(40, height * 0.5);
       const layerCorner = async () => {
@@ -137,7 +136,7 @@ for (const layout of LAYOUTS) {
 
     test('a drag on the desk is no tap: the open screen stays open', async ({ open }) => {
       const page = await openScreen(open, layout);
-      const y = VIEWPORT[layout].height * 0.5;
+      const y = LAYOUT_VIEWPORT[layout].height * 0.5;
       const id = await page.evaluate((y) => document.elementFromPoint(40, y)?.closest('#Stage > div')?.id ?? '', y);
       expect(id).toMatch(/^Stage_sifr/);
       const x = () => page.locator(`#${id}`).evaluate((el) => el.getBoundingClientRect().x);
@@ -159,7 +158,7 @@ for (const layout of LAYOUTS) {
       void log;
       const release = await openWithSceneHeld(page, `${httpRoot}${layout}/p7/s7.html`);
       expect((await screenState(page)).next).toBe(false);
-      await page.mouse.click(VIEWPORT[layout].width / 2, VIEWPORT[layout].height / 2);
+      await page.mouse.click(LAYOUT_VIEWPORT[layout].width / 2, LAYOUT_VIEWPORT[layout].height / 2);
       expect(await screenState(page)).toMatchObject({ layer: false, next: true });
       release();
       await expect.poll(() => page.evaluate((id) => !!window.Timeline.stage(id), COMP)).toBe(true);

@@ -4,16 +4,12 @@
 import type { Page } from '@playwright/test';
 import { display, EN, GREEN, RU } from '../../content/p9/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, panels, styles, tapAt } from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, styles, tapAt } from '../support/panels';
 
 const COMP = 'episode_9';
 const PANELS = ['cadr1', 'cadr2', 'cadr3'];
 const END: Record<string, number> = { cadr1: 3000, cadr2: 6000, cadr3: 2500 };
 type Layout = 'mobile' | 'tablet';
-const VIEWPORT: Record<Layout, { width: number; height: number }> = {
-  mobile: { width: 800, height: 480 },
-  tablet: { width: 1280, height: 800 },
-};
 const open9 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p9/s9`, COMP);
 
 /** The reversed display: each paragraph's direction and whether it overrides the bidi order, and whether its first letter is drawn right of its last. */
@@ -43,7 +39,7 @@ const TEXT_IDS = ['Stage_cadr1_Text', 'Stage_cadr1_Text2', 'Stage_cadr2_Text', '
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     test('a quick second tap starts cadr3 while cadr1 and cadr2 play on; nothing stops or hides; the next button follows 3000 ms later', async ({ open }) => {
       const page = await open9(open, layout);
@@ -143,7 +139,7 @@ test.describe('how it looks', () => {
       test.use({ host: { lang } });
       test(`the phone and tablet screens, ${lang}`, async ({ open, page: _page }, info) => {
         const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}-${lang}.png`) });
-        for (const [layout, size] of [['mobile', VIEWPORT.mobile], ['mobile', { width: 559, height: 320 }], ['mobile', { width: 600, height: 360 }], ['tablet', VIEWPORT.tablet], ['tablet', { width: 1024, height: 768 }]] as const) {
+        for (const [layout, size] of [['mobile', LAYOUT_VIEWPORT.mobile], ['mobile', { width: 559, height: 320 }], ['mobile', { width: 600, height: 360 }], ['tablet', LAYOUT_VIEWPORT.tablet], ['tablet', { width: 1024, height: 768 }]] as const) {
           await _page.setViewportSize(size);
           const page = await open9(open, layout);
           const name = `${layout}-${size.width}`;
