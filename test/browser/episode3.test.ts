@@ -33,8 +33,6 @@ const CAPTIONS: [id: string, ru: string, en: string][] = [
 const IDS = CAPTIONS.map(([id]) => id);
 
 type Layout = 'mobile' | 'tablet';
-const VIEWPORT = LAYOUT_VIEWPORT;
-
 const open3 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p3/s3`, COMP);
 
 /** [font size, line height, top padding] of each caption, in the order of CAPTIONS. */
@@ -91,7 +89,7 @@ for (const [layout, width, height, what, expected] of CHAINS) {
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     eachLang((english) => {
       test(english ? 'the first tap turns all five captions English' : 'every caption stays Russian', async ({ open }) => {
@@ -118,7 +116,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 const inPanel = (page: Page, panel: string, ids: readonly string[]) => opacities(page, ids.map((id) => `Stage_${panel}_${id}`));
 
 test.describe('mobile', () => {
-  test.use({ viewport: VIEWPORT.mobile });
+  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
 
   test('at load only k1 takes taps; the place of cadr2 is empty', async ({ open }) => {
     const page = await open3(open, 'mobile');
@@ -152,7 +150,7 @@ test.describe('mobile', () => {
 });
 
 test.describe('tablet', () => {
-  test.use({ viewport: VIEWPORT.tablet });
+  test.use({ viewport: LAYOUT_VIEWPORT.tablet });
 
   test('k2 at once: cadr1 and cadr2 play on to their end stops beside cadr3, nothing hidden', async ({ open }) => {
     const page = await open3(open, 'tablet');
@@ -173,7 +171,7 @@ test.describe('how it looks', () => {
   test('each phone spread and the tablet screen after the last tap', async ({ open }, info) => {
     const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
     let page = await open3(open, 'mobile');
-    await page.setViewportSize(VIEWPORT.mobile);
+    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
     await shoot(page, 'phone-load');
     await tapAndRun(page, [['Stage_k1', 6000]]);
     await shoot(page, 'phone-spread-1');
@@ -183,7 +181,7 @@ test.describe('how it looks', () => {
     await tapAndRun(page, [['Stage_k3', 5000]]);
     await shoot(page, 'phone-spread-2');
 
-    await page.setViewportSize(VIEWPORT.tablet);
+    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
     page = await open3(open, 'tablet');
     await tapAndRun(page, [['Stage_k1', 6000], ['Stage_k2', 4000], ['Stage_k3', 5000]]);
     await shoot(page, 'tablet');

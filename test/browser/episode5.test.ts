@@ -25,8 +25,6 @@ const COMP = 'episode_5';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4'];
 type Layout = 'mobile' | 'tablet';
 
-const VIEWPORT = LAYOUT_VIEWPORT;
-
 /** The zones in the order the reader meets them. */
 const ZONES: Record<Layout, string[]> = {
   mobile: ['Stage_k1', 'Stage_k3', 'Stage_k2'],
@@ -56,7 +54,7 @@ const open5 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpi
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
-    test.use({ viewport: VIEWPORT[layout] });
+    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
     eachLang((english) => {
       test(english ? 'captions turn English at the steps that set them' : 'every caption stays Russian', async ({ open }) => {
@@ -96,7 +94,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
         const page = await open5(open, layout);
         const authored = layout === 'mobile' ? { fontSize: '18px' } : { fontSize: '20px' };
         for (const [i, zone] of ZONES[layout].entries()) {
-          if (i === 1) await page.setViewportSize(VIEWPORT[layout]);
+          if (i === 1) await page.setViewportSize(LAYOUT_VIEWPORT[layout]);
           await tapAndRun(page, [[zone, 3000]]);
         }
         const now = await captions(page, IDS);
@@ -111,7 +109,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
 }
 
 test.describe('mobile', () => {
-  test.use({ viewport: VIEWPORT.mobile });
+  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
 
   test('at load a tap on the right half does nothing: only k1 is displayed', async ({ open }) => {
     const page = await open5(open, 'mobile');
@@ -147,7 +145,7 @@ test.describe('mobile', () => {
 });
 
 test.describe('tablet', () => {
-  test.use({ viewport: VIEWPORT.tablet });
+  test.use({ viewport: LAYOUT_VIEWPORT.tablet });
 
   test('nothing is rewound or hidden: all four panels hold their last frames', async ({ open }) => {
     const page = await open5(open, 'tablet');
@@ -167,13 +165,13 @@ test.describe('how it looks', () => {
   test('each phone spread and the tablet screen after the last tap', async ({ open }, info) => {
     const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
     let page = await open5(open, 'mobile');
-    await page.setViewportSize(VIEWPORT.mobile);
+    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
     await shoot(page, 'phone-load');
     for (const [i, zone] of ZONES.mobile.entries()) {
       await tapAndRun(page, [[zone, 3000]]);
       await shoot(page, `phone-spread-${i + 1}`);
     }
-    await page.setViewportSize(VIEWPORT.tablet);
+    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
     page = await open5(open, 'tablet');
     await tapAndRun(page, ZONES.tablet.map((zone) => [zone, 3000] as const));
     await shoot(page, 'tablet');
