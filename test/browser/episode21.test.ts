@@ -6,8 +6,9 @@ import { EN, RU } from '../../content/p21/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
 import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, expectTypes, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, shootThrough, tapAt, tapThrough,
+  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, shootThrough, tapAt, tapThrough,
   type TextStyle,
+  sizesAtFirstTap,
 } from '../support/panels';
 
 const COMP = 'episode_21';
@@ -38,7 +39,7 @@ const TABLET_MID = { ...all(EVERY, cell(20, 22, 6)), ...all(['Text4', 'Text5', '
 const EN_TOP = { paddingTop: '8px' };
 
 // Strict thresholds; the English Text2 keeps its 8 px only where no row sets it.
-for (const [layout, width, height, lang, expected] of [
+sizesAtFirstTap(open21, T, [
   ['mobile', 800, 399, 'ru', PHONE_LOW],
   ['mobile', 800, 400, 'en', PHONE_WIDE],
   ['mobile', 790, 300, 'ru', PHONE_MID],
@@ -54,17 +55,7 @@ for (const [layout, width, height, lang, expected] of [
   ['tablet', 1101, 800, 'ru', TABLET_MID],
   ['tablet', 1290, 800, 'en', TABLET_MID],
   ['tablet', 1291, 800, 'en', PHONE_WIDE],
-] as const) {
-  test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
-    test.use({ viewport: { width, height }, host: { lang } });
-
-    test('k1 sizes the six captions by the window', async ({ open }) => {
-      const page = await open21(open, layout);
-      await tapAt(page, 'Stage_k1');
-      await expectTypes(page, layout, T, expected);
-    });
-  });
-}
+], 'k1 sizes the six captions by the window');
 
 test.describe('mobile', () => {
   test.use({ viewport: LAYOUT_VIEWPORT.mobile });

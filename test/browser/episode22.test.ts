@@ -7,8 +7,8 @@ import { EN, RU } from '../../content/p22/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
 import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, expectTypes, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, shootThrough, tapAndRun, tapAt, tapThrough,
-  type TextStyle,
+  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, shootThrough, tapAndRun, tapAt, tapThrough,
+  sizesAtFirstTap,
 } from '../support/panels';
 
 const COMP = 'episode_22';
@@ -30,7 +30,7 @@ const LOW = { Text: cell(18, null, 4), Text2: cell(18, 20, 6), Text3: cell(16, n
 const WIDE = { Text: cell(20, null, 4), Text2: cell(20, 20, 6), Text3: cell(18, null, 4), Text4: cell(20, 20, 6), Text5: cell(20, 20, 6) };
 const PHONE_MID = { Text: cell(18, null, 0), Text2: cell(18, 18, 4), Text3: cell(16, null, 4), Text4: cell(18, 18, 4), Text5: cell(18, 18, 0) };
 
-for (const [layout, width, height, lang, expected] of [
+sizesAtFirstTap(open22, T, [
   ['mobile', 791, 399, 'en', LOW],
   ['mobile', 791, 400, 'ru', WIDE],
   ['mobile', 790, 399, 'en', PHONE_MID],
@@ -42,17 +42,7 @@ for (const [layout, width, height, lang, expected] of [
   ['tablet', 1101, 800, 'ru', LOW],
   ['tablet', 1290, 700, 'en', LOW],
   ['tablet', 1291, 800, 'ru', WIDE],
-] as const satisfies readonly (readonly [Layout, number, number, string, Record<string, Partial<TextStyle>>])[]) {
-  test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
-    test.use({ viewport: { width, height }, host: { lang } });
-
-    test('k1 sizes the five captions by the window', async ({ open }) => {
-      const page = await open22(open, layout);
-      await tapAt(page, 'Stage_k1');
-      await expectTypes(page, layout, T, expected);
-    });
-  });
-}
+], 'k1 sizes the five captions by the window');
 
 test.describe('mobile', () => {
   test.use({ viewport: LAYOUT_VIEWPORT.mobile });

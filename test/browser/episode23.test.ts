@@ -7,8 +7,9 @@ import { EN, RU } from '../../content/p23/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, tapCentre, unrecorded } from '../support/frame';
 import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, expectTypes, hiddenIn, LAYOUT_VIEWPORT, nextButton, openEpisode, panels, russian, shootThrough, tapAndRun, tapAt,
+  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, nextButton, openEpisode, panels, russian, shootThrough, tapAndRun, tapAt,
   tapThrough, type TextStyle,
+  sizesAtFirstTap,
 } from '../support/panels';
 
 const COMP = 'episode_23';
@@ -24,7 +25,7 @@ const each = (c: Partial<TextStyle>) => ({ Text: c, Text2: c, Text3: c, Text4: c
 const PHONE_MID = { Text: cell(19, 20, 4), Text2: cell(19, 20, 4), Text3: cell(19, 20, 6), Text4: cell(19, 20, 6) };
 const TALL = { Text: cell(20, 20, 10), Text3: cell(20, 20, 10), Text4: cell(20, 20, 10) };
 
-for (const [layout, width, height, lang, expected] of [
+sizesAtFirstTap(open23, T, [
   ['mobile', 791, 399, 'ru', { ...each(cell(20, 20, 6)), Text2: cell(20, 20, 2) }],
   ['mobile', 791, 400, 'en', { ...each(cell(21, 22, 12)), Text2: cell(21, 22, 6) }],
   ['mobile', 790, 399, 'en', PHONE_MID],
@@ -36,17 +37,7 @@ for (const [layout, width, height, lang, expected] of [
   ['tablet', 1101, 900, 'ru', each(cell(20, 20, 6))],
   ['tablet', 1101, 700, 'en', each(cell(20, 20, 6))],
   ['tablet', 1291, 800, 'ru', each(cell(21, 22, 12))],
-] as const satisfies readonly (readonly [Layout, number, number, string, Record<string, Partial<TextStyle>>])[]) {
-  test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
-    test.use({ viewport: { width, height }, host: { lang } });
-
-    test('k1 sizes the four captions by the window', async ({ open }) => {
-      const page = await open23(open, layout);
-      await tapAt(page, 'Stage_k1');
-      await expectTypes(page, layout, T, expected);
-    });
-  });
-}
+], 'k1 sizes the four captions by the window');
 
 test.describe('mobile', () => {
   test.use({ viewport: LAYOUT_VIEWPORT.mobile });

@@ -381,6 +381,23 @@ export function sizesAtLoad(openPage: Opener, ids: readonly string[], cases: rea
   }
 }
 
+type LayoutOpener = (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>;
+export type FirstTapCase = readonly [layout: 'mobile' | 'tablet', width: number, height: number, lang: string, expected: Readonly<Record<string, Partial<TextStyle>>>];
+
+/** Per window and host language: k1 applies the size rules, leaving the named captions at the scene's type but for `expected`. */
+export function sizesAtFirstTap(openPage: LayoutOpener, ids: Readonly<Record<string, string>>, cases: readonly FirstTapCase[], title: string): void {
+  for (const [layout, width, height, lang, expected] of cases) {
+    test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
+      test.use({ viewport: { width, height }, host: { lang } });
+      test(title, async ({ open }) => {
+        const page = await openPage(open, layout);
+        await tapAt(page, 'Stage_k1');
+        await expectTypes(page, layout, ids, expected);
+      });
+    });
+  }
+}
+
 /** Per host language: English forms from load only for "en", Russian paragraphs otherwise, and the same sizes in both. */
 export function textsAtLoad(openPage: Opener, ids: readonly string[], english: readonly string[], sizes: string[][], viewport: { width: number; height: number }): void {
   eachLang((isEnglish) => {
