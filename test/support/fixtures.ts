@@ -42,30 +42,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
 
   log: async ({ page, host }, use) => {
-    const log: LogEntry[] = [];
-    await page.context().exposeBinding('__mirlowLog', (_src, entry: LogEntry) => void log.push(entry));
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) log.push({ kind: 'open', value: frame.url() });
-    });
-    await page.context().addInitScript(installHost, host);
-    await use(log);
+    await use(await recordHost(page, host));
   },
 
   problems: [
     async ({ page }, use) => {
       const problems: Problems = { errors: [] };
-      page.on('console', (m) => {
-        if (m.type() === 'error') problems.errors.push(`console: ${m.text()}`);
-      });
-      page.on('pageerror', (e) => problems.errors.push(`page error: ${e.message}`));
-      // A load cut short because the page moved on (ERR_ABORTED) is no fault; a missing file is.
-      page.on('requestfailed', (r) => {
-        const why = r.failure()?.errorText ?? '';
-        if (!why.includes('ERR_ABORTED')) problems.errors.push(`failed request: ${r.url()} ${why}`);
-      });
-      page.on('response', (r) => {
-        if (r.status() >= 400) problems.errors.push(`HTTP ${r.status()}: ${r.url()}`);
-      });
+      watchProblems(page, problems.errors);
       await use(problems);
       expect(problems.errors, 'console errors, page errors and failed requests').toEqual([]);
     },
@@ -87,6 +70,36 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * Installs the host stub before every page of the context and records, in
+ * order, its calls, the storage writes of the two keys and the page opens.
+ */
+export async function recordHost(page: Page, host: HostSetup): Promise<LogEntry[]> {
+  const log: LogEntry[] = [];
+  await page.context().exposeBinding('__mirlowLog', (_src, entry: LogEntry) => void log.push(entry));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) log.push({ kind: 'open', value: frame.url() });
+  });
+  await page.context().addInitScript(installHost, host);
+  return log;
+}
+
+/** Adds to `into`, as it happens, what no page may do: an uncaught error, a console error, a failed request. */
+export function watchProblems(page: Page, into: string[]): void {
+  page.on('pageerror', (e) => into.push(`uncaught error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') into.push(`console error: ${m.text()}`);
+  });
+  // A load cut short because the page moved on (ERR_ABORTED) is no fault; a missing file is.
+  page.on('requestfailed', (r) => {
+    const why = r.failure()?.errorText ?? '';
+    if (!why.includes('ERR_ABORTED')) into.push(`failed request: ${r.url()} ${why}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) into.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+}
 
 /** The log without the first page load. */
 export const movesIn = (log: LogEntry[]): LogEntry[] => log.slice(log.findIndex((e) => e.kind === 'open') + 1);

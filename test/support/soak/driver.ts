@@ -4,12 +4,12 @@
 // same run (seed, page, layout, language, count) replays it exactly.
 import type { CDPSession, Page } from '@playwright/test';
 import { ALL_PAGES, EPISODES, PUZZLES } from '../../../src/app/pages';
-import { holdClock } from '../fixtures';
-import { installHost, type LogEntry } from '../host';
+import { holdClock, recordHost } from '../fixtures';
 import { createRng, hashSeed, type Rng } from './prng';
 import { pageFileUrl, replayCommand, ROOT_URL, runName, WINDOWS, type SoakRun } from './plan';
 import { guardTree } from './guard';
-import { compositionReady, hitPoint, readState, readTargets, watchPage, type Box, type PageState } from './probes';
+import { hitPoint, readState, readTargets, watchPage, type Box, type PageState } from './probes';
+import { waitForComposition } from './session';
 import { tapThrough } from './walk';
 
 /** The 63 pages of the tree: every move must land on one of them. */
@@ -100,14 +100,12 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
 
   const problems = await guardTree(page, [url.slice(0, url.lastIndexOf('/') + 1)]);
 
-  const log: LogEntry[] = [];
   let leaving = false;
-  await ctx.exposeBinding('__mirlowLog', (_src, e: LogEntry) => void log.push(e));
+  await recordHost(page, { lang: run.lang, storage: { mirlowprefs_lang: run.lang } });
   await ctx.exposeBinding('__soakReport', (_src, kind: 'leaving' | 'zones', detail: string) => {
     if (kind === 'leaving') leaving = true;
     else problems.push(`tap zones displayed at once: ${detail}`);
   });
-  await ctx.addInitScript(installHost, { lang: run.lang, storage: { mirlowprefs_lang: run.lang } });
   await ctx.addInitScript(watchPage);
   await page.setViewportSize(size);
   // Held from the start: only the soak's steps move time on.
@@ -138,9 +136,7 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
   const state = (): Promise<PageState> => page.evaluate(readState);
 
   const waitReady = async () => {
-    let ready = false;
-    for (let i = 0; i < 500 && !(ready = await page.evaluate(compositionReady)); i++) await sleep(2);
-    if (!ready) problems.push('the composition never became ready');
+    if (!(await waitForComposition(page))) problems.push('the composition never became ready');
     check();
     markNow();
   };

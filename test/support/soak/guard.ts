@@ -4,6 +4,7 @@
 // blocked before they leave; file ones (not routed, which keeps page loads
 // fast) are caught as they are made.
 import type { Page } from '@playwright/test';
+import { watchProblems } from '../fixtures';
 import { ROOT_URL } from './plan';
 
 /** Starts watching `page`; the list fills with what went wrong, in order. */
@@ -21,17 +22,6 @@ export async function guardTree(page: Page, alsoAllowed: readonly string[] = [])
     const u = r.url();
     if (u.startsWith('file:') && !allowed.some((a) => u.startsWith(a))) problems.push(`request outside the asset root: ${u}`);
   });
-  page.on('pageerror', (e) => problems.push(`uncaught error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
-  });
-  // A load cut short because the page moved on (ERR_ABORTED) is no fault; a missing file is.
-  page.on('requestfailed', (r) => {
-    const why = r.failure()?.errorText ?? '';
-    if (!why.includes('ERR_ABORTED')) problems.push(`failed request: ${r.url()} ${why}`);
-  });
-  page.on('response', (r) => {
-    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
-  });
+  watchProblems(page, problems);
   return problems;
 }

@@ -2,8 +2,8 @@
 // storage as the case gives them, the ordered log, the tree guard and the
 // controlled clock held from the start.
 import type { Browser, Page } from '@playwright/test';
-import { holdClock } from '../fixtures';
-import { installHost, type HostSetup, type LogEntry } from '../host';
+import { holdClock, recordHost } from '../fixtures';
+import type { HostSetup, LogEntry } from '../host';
 import { guardTree } from './guard';
 import { compositionReady } from './probes';
 import { pageFileUrl } from './plan';
@@ -26,12 +26,7 @@ export async function withSession<T>(
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    const log: LogEntry[] = [];
-    await context.exposeBinding('__mirlowLog', (_src, e: LogEntry) => void log.push(e));
-    page.on('framenavigated', (f) => {
-      if (f === page.mainFrame()) log.push({ kind: 'open', value: f.url() });
-    });
-    await context.addInitScript(installHost, host);
+    const log = await recordHost(page, host);
     await context.addInitScript(liveAnswers);
     const problems = await guardTree(page);
     await page.clock.install({ time: 0 });
@@ -81,6 +76,9 @@ export async function setAnswers(page: Page, key: string, getter: 'getLang' | 'g
 
 type Value = string | null | undefined;
 
-export async function waitForComposition(page: Page): Promise<void> {
-  for (let i = 0; i < 100 && !(await page.evaluate(compositionReady)); i++) await new Promise((ok) => setTimeout(ok, 10));
+/** Polls until the page's composition has started (about a second at most); gives whether it has. */
+export async function waitForComposition(page: Page): Promise<boolean> {
+  let ready = false;
+  for (let i = 0; i < 500 && !(ready = await page.evaluate(compositionReady)); i++) await new Promise((ok) => setTimeout(ok, 2));
+  return ready;
 }
