@@ -119,7 +119,7 @@ test.describe('the start screen', () => {
       await withSession(browser, { ...c.host, storage: { [LANG]: 'ru', ...c.host.storage } }, async (s) => {
         const page = await s.open(SHELL_PAGES.start);
         const st = await page.evaluate(readStart);
-        expect(st.start, 'the start screen has its controls').toBeDefined();
+        expect(st.start, 'the start screen has its controls, in the stored language').toBe('Начать');
         expect(st.continueShown).toBe(!!c.opens);
         if (c.opens) expect((await moveBy(page, s.log, () => tapControl(page, 'btn_continue'))).at(-1)).toEqual({ kind: 'open', value: c.opens });
         expect(writes(s.log)).toEqual([]);

@@ -5,9 +5,7 @@ import { expect, FILE_ROOT, test } from '../support/fixtures';
 
 test('the built tree has its top-level folders, the start page and framed pages', () => {
   const top = readdirSync(ASSET_ROOT).sort();
-  expect(top).toEqual(
-    ['captions', 'fonts', 'images', 'mobile', 'shared', 'start', 'styles', 'tablet'].concat(top.includes('instr') ? ['instr'] : []).sort(),
-  );
+  expect(top).toEqual(['captions', 'fonts', 'images', 'instr', 'mobile', 'shared', 'start', 'styles', 'tablet']);
   expect(readdirSync(join(ASSET_ROOT, 'start'))).toContain('start.html');
   const p1 = readdirSync(join(ASSET_ROOT, 'mobile/p1')).sort();
   expect(p1).toEqual(expect.arrayContaining(['images', 's1.html', 's1_actions.js', 's1_scene.js']));
