@@ -8,6 +8,7 @@ import { holdClock, recordHost } from '../fixtures';
 import { createRng, hashSeed, type Rng } from './prng';
 import { pageFileUrl, replayCommand, ROOT_URL, runName, WINDOWS, type SoakRun } from './plan';
 import { guardTree } from './guard';
+import { isPageReplaced } from './replaced';
 import { hitPoint, readState, readTargets, watchPage, type Box, type PageState } from './probes';
 import { waitForComposition } from './session';
 import { tapThrough } from './walk';
@@ -178,8 +179,18 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
     return open();
   };
 
+  // A move the page makes during a step cuts the step short, and is settled
+  // after it. Any other error fails the run: the controlled clock hands back
+  // what a page's timer or frame callback threw instead of reporting it.
+  const step = async (ms: number) => {
+    try {
+      await page.clock.runFor(ms);
+    } catch (e) {
+      if (!isPageReplaced(e)) fail(`the clock's step failed: ${(e instanceof Error ? e.message : String(e)).split('\n')[0]}`);
+    }
+  };
   const runFor = async (ms: number) => {
-    await page.clock.runFor(ms).catch(() => {});
+    await step(ms);
     await settle();
   };
 
@@ -229,7 +240,7 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
       await page.mouse.down();
       for (let s = 1; s <= steps; s++) {
         await page.mouse.move(a.x + ((b.x - a.x) * s) / steps, a.y + ((b.y - a.y) * s) / steps);
-        await page.clock.runFor(rng.int(0, 40)).catch(() => {});
+        await step(rng.int(0, 40));
       }
       await page.mouse.up();
       return `drag ${from.name} ${at(a)} to ${at(b)} in ${steps} steps`;
@@ -243,7 +254,7 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
       await click(p);
       for (const g of gaps) {
         if (moving()) break;
-        await page.clock.runFor(g).catch(() => {});
+        await step(g);
         await click(p);
       }
       return `burst of ${n} at ${at(p)} on ${p.on}, gaps ${gaps.join('/')} ms`;

@@ -1,5 +1,6 @@
 // The start screen as a test reads and taps it; its controls are addressed by class.
 import type { Page } from '@playwright/test';
+import { unlessReplaced } from './replaced';
 
 export interface StartState {
   lang: unknown;
@@ -31,6 +32,7 @@ export async function tapControl(page: Page, cls: string): Promise<void> {
   }, cls);
   if (!box) throw new Error(`the page shows no ${cls}`);
   await page.mouse.click(box.x, box.y);
-  // A round trip in the page: what the tap logged through the bindings has arrived by its answer.
-  await page.evaluate(() => 0).catch(() => {});
+  // A round trip in the page: what the tap logged through the bindings has
+  // arrived by its answer (unless the tap opened another page).
+  await page.evaluate(() => 0).catch(unlessReplaced);
 }
