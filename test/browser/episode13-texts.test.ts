@@ -10,6 +10,42 @@ type Layout = 'mobile' | 'tablet';
 const TEXT_IDS = Object.keys(RU);
 const DESKTOP = ['fon-01', 'Text', 'Text2', 'k-proekti', 'k-pismo'].map((id) => `Stage_${id}`);
 
+const DEAR = 'MY DEAR FRIEND';
+
+/**
+ * The English texts in the order the load trigger sets them: plain (as it
+ * reads, or a text of its own), markup as it reads, or markup of so many lines.
+ */
+const ENGLISH: readonly [id: string, form: { plain: string | null } | { markup: string } | { lines: number }][] = [
+  ['Text', { markup: 'PROJECTS' }],
+  ['Text2', { markup: 'MAIL' }],
+  ['Text3', { plain: 'PROJECTS' }],
+  ['Text4', { plain: 'OLD SWORD' }],
+  ['Text5', { plain: 'BACKSLIDER' }],
+  ['Text6', { plain: DEAR }],
+  ['Text8', { plain: 'OLD SWORD' }],
+  ['Text7', { plain: null }],
+  ['Text9', { plain: 'BACKSLIDER' }],
+  ['Text10', { plain: null }],
+  ['Text12', { plain: 'LETTER' }],
+  ['Text11', { lines: 4 }],
+  ['Text13', { plain: DEAR }],
+  ['Text14', { lines: 4 }],
+  ['Text15', { plain: DEAR }],
+  ['Text16', { lines: 5 }],
+  ['Text17', { plain: DEAR }],
+  ['Text18', { lines: 4 }],
+  ['Text19', { plain: DEAR }],
+  ['Text20', { lines: 4 }],
+  ['Text21', { plain: DEAR }],
+  ['Text22', { lines: 6 }],
+  ['Text23', { plain: null }],
+];
+
+test('the load trigger sets the 23 English texts, in their order', () => {
+  expect(EN.map(([id]) => id)).toEqual(ENGLISH.map(([id]) => id));
+});
+
 const open13 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p13/s13`, COMP);
 
 function contents(page: Page): Promise<Record<string, { html: string; text: string; children: number }>> {
@@ -49,9 +85,17 @@ for (const layout of ['mobile', 'tablet'] as const) {
         if (!english) {
           for (const id of TEXT_IDS) expect(got[id].html, id).toBe(serialised(russian(id, layout)));
         } else {
-          for (const [id, form] of EN) {
-            if (typeof form === 'string') expect(got[id], id).toMatchObject({ text: form, children: 0 });
-            else expect(got[id].html, id).toBe(serialised(form.html));
+          for (const [id, want] of ENGLISH) {
+            const form = EN.find(([e]) => e === id)?.[1];
+            expect(form, `${id} has an English form`).toBeDefined();
+            if ('plain' in want) {
+              expect(got[id], id).toMatchObject({ text: want.plain ?? form, children: 0 });
+              expect(got[id].text, id).not.toBe('');
+            } else if ('markup' in want) expect(got[id].html, id).toBe(want.markup);
+            else {
+              expect(got[id].html, id).toBe(serialised(typeof form === 'string' ? form : form!.html));
+              expect(got[id].html.split('<br>'), id).toHaveLength(want.lines);
+            }
           }
         }
         // the phone's chain applies in every language (600 px wide: the second row)

@@ -3,7 +3,6 @@
 // the next button, and the places each layout's boxes leave uncovered.
 import type { Page } from '@playwright/test';
 import { ELEMENTS } from '../../content/p13/scene';
-import { WINDOWS } from '../../content/p13/desktop';
 import { expect, test } from '../support/fixtures';
 import { displayed, LAYOUT_VIEWPORT, nextButton, openEpisode, tapAt } from '../support/panels';
 
@@ -11,7 +10,18 @@ const COMP = 'episode_13';
 type Layout = keyof typeof LAYOUT_VIEWPORT;
 const ALL = ELEMENTS.map(([id]) => id);
 const DESKTOP = ['fon-01', 'Text', 'Text2', 'k-proekti', 'k-pismo'];
-const W = WINDOWS;
+/** Each window's members, shown and hidden as one group. */
+const W = {
+  projects: ['proecti-01', 'Text3', 'Text4', 'Text5', 'Text6', 'k-stari-mech', 'k-otctup', 'k-drug', 'k-pro-zak'],
+  letter: ['pismo-01', 'Text12', 'Text11', 'k-pismo-zak'],
+  sword: ['stariy_mech-01', 'Text8', 'Text7', 'k-sm-zak'],
+  backslider: ['otctupnik-01', 'Text9', 'Text10', 'k-otst-zak'],
+  page1: ['fail1-01', 'Text13', 'Text14', 'k-f1-zak', 'k-f1-next'],
+  page2: ['fail2-01', 'Text15', 'Text16', 'k-f2-zak', 'k-f2-next'],
+  page3: ['fail3-01', 'Text17', 'Text18', 'k-f3-zak', 'k-f3-next'],
+  page4: ['fail4-01', 'Text19', 'Text20', 'k-f4-zak', 'k-f4-next'],
+  page5: ['fail5-01', 'Text21', 'Text22', 'slovo-01', 'Text23', 'k-f5-zak'],
+};
 
 const open13 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p13/s13`, COMP);
 const tap = (page: Page, zone: string) => tapAt(page, `Stage_${zone}`);

@@ -2,15 +2,21 @@
 // button at once, and every object dragged by mouse and by touch, past the
 // stage's edge too; a reload puts them all back.
 import type { Page } from '@playwright/test';
-import { DESK } from '../../content/p7/desk';
 import { DRAGS } from '../support/drag';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, openMenu, tapCentre, unrecorded } from '../support/frame';
 import { displayed, LAYOUT_VIEWPORT, nextButton, openEpisode } from '../support/panels';
 
 const COMP = 'episode_7';
-/** From the top-most object down. */
-const OBJECTS = DESK.map((o) => `Stage_${o.instance}`).reverse();
+/** The 18 desk objects from the top-most down: the keyboard, the mouse, six sheets, five pieces of rubbish, five scraps. */
+const OBJECTS = [
+  'klava', 'mish',
+  'list62', 'list6', 'list22', 'list32', 'list42', 'list52',
+  'musr12', 'musr22', 'musr32', 'musr42', 'musr52',
+  'sifr12', 'sifr22', 'sifr32', 'sifr42', 'sifr52',
+].map((id) => `Stage_${id}`);
+/** The stage's elements from the lowest: the two backgrounds under the objects. */
+const PAINTED = ['Stage_fon-02', 'Stage_fon-01', ...[...OBJECTS].reverse()];
 
 type Rect = { x: number; y: number; w: number; h: number };
 
@@ -52,8 +58,9 @@ for (const layout of ['mobile', 'tablet'] as const) {
       test.describe(`lang ${lang ?? 'without a value'}`, () => {
         test.use({ host: { lang } });
 
-        test(`${shows} alone shows, and the next button at once`, async ({ open }) => {
+        test(`the 20 elements in paint order, ${shows} alone shown, and the next button at once`, async ({ open }) => {
           const page = await openEpisode(open, path, COMP);
+          expect(await page.evaluate(() => Array.from(document.querySelectorAll('#Stage > [id]'), (e) => e.id))).toEqual(PAINTED);
           expect(await displayed(page, ['Stage_fon-01', 'Stage_fon-02'])).toEqual([shows]);
           expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
         });
