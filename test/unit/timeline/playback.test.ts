@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { display, fade, inst, rect, row, stageSymbol, symbol } from '../../../src/authoring/scene';
 import type { SymbolBlock, SymbolInstance } from '../../../src/platform/api';
 import type { SymbolMap } from '../../../src/platform/timeline/format';
+import { createQueues } from '../../../src/platform/effects/queue';
 import { compose } from './harness';
 
 const BOX: [number, number, number, number] = [0, 0, 100, 100];
@@ -215,4 +216,31 @@ test('with every timeline stopped no frame is asked for; a later play starts the
   const after = p.time.requests;
   p.time.run(1000);
   assert.equal(p.time.requests, after);
+});
+
+test("a trigger reached late by a frame runs at its own moment: what the handler reads, queues and plays counts from there", () => {
+  const symbols: SymbolMap = {
+    stage: stageSymbol({ dom: [inst('cadr1', 'cadr1', BOX)], duration: 5000 }),
+    cadr1: symbol({ dom: [rect('pic', BOX)], duration: 1000, rows: [fade('pic', 0, 1000)] }),
+  };
+  const seen: Record<string, number> = {};
+  const progress: number[] = [];
+  const c = compose(symbols, (block) => {
+    block('cadr1').trigger(0, stop);
+    block('stage').trigger(2051, (s) => {
+      seen.now = c.time.clock.now();
+      seen.position = s.position();
+      queues.push(el, { ms: 100, begin: () => (p) => progress.push(p) });
+      s.child('cadr1').play();
+    });
+  });
+  const queues = createQueues<object>(c.time.clock);
+  const el = {};
+  c.time.run(2048);
+  assert.deepEqual(seen, {}, 'not reached yet');
+  c.time.step(16); // the frame at 2064 passes the trigger
+  assert.deepEqual(seen, { now: 2051, position: 2051 });
+  c.time.step(16);
+  assert.equal(progress.at(-1), 0.29, 'the queued effect has run 29 ms of 100 at 2080');
+  assert.equal(c.stage.child('cadr1').position(), 29, 'the played panel, 29 ms in');
 });
