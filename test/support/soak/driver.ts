@@ -9,7 +9,7 @@ import { createRng, hashSeed, type Rng } from './prng';
 import { pageFileUrl, replayCommand, ROOT_URL, runName, WINDOWS, type SoakRun } from './plan';
 import { guardTree } from './guard';
 import { isPageReplaced } from './replaced';
-import { hitPoint, readState, readTargets, watchPage, type Box, type PageState } from './probes';
+import { hitPoint, menuPoint, readState, readTargets, watchPage, type Box, type PageState } from './probes';
 import { waitForComposition } from './session';
 import { tapThrough } from './walk';
 
@@ -304,7 +304,10 @@ export async function runSoak(page: Page, run: SoakRun): Promise<SoakReport> {
     const left = (await state()).menuLeft;
     if (left !== -78 && left !== -14) fail(`the side menu stands at ${left} px, not at -78 or -14`);
     const other = left === -78 ? -14 : -78;
-    await click({ x: left + 87, y: s.menuTop + 90 });
+    // Where the menu itself answers: a layer drawn over it (the password
+    // screen's) takes the taps on the part it covers.
+    const at = (await page.evaluate(menuPoint)) ?? fail(`no part of the side menu at ${left} px takes a tap`);
+    await click(at);
     await runFor(SLIDE_MS + 50);
     const after = (await state()).menuLeft;
     if (after !== other) fail(`a tap on the side menu at ${left} px leaves it at ${after} px, not ${other}`);

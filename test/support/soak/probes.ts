@@ -105,6 +105,24 @@ export function hitPoint(id: string): { x: number; y: number } | null {
   return null;
 }
 
+/**
+ * A point where a tap reaches the side menu itself (its box or its arrow,
+ * not a button, which moves away), inside the window; null when something
+ * drawn over it covers all of that. The arrow's place comes first.
+ */
+export function menuPoint(): { x: number; y: number } | null {
+  const menu = document.getElementById('menu1');
+  if (!menu) return null;
+  const r = menu.getBoundingClientRect();
+  const takes = (x: number, y: number): boolean => {
+    const top = document.elementFromPoint(x, y);
+    return !!top && (top === menu || top.id === 'm1_arrow');
+  };
+  const points = [{ x: r.left + 87, y: r.top + 90 }];
+  for (let y = r.top + 2; y < r.bottom - 1; y += 4) for (let x = r.right - 2; x > Math.max(0, r.left); x -= 2) points.push({ x, y });
+  return points.find((p) => p.x >= 0 && p.y >= 0 && p.x < window.innerWidth && p.y < window.innerHeight && takes(p.x, p.y)) ?? null;
+}
+
 /** The composition of the page's stage has started (or the page has none). */
 export function compositionReady(): boolean {
   const stage = document.getElementById('Stage');
