@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p1/captions';
 import { expect, test } from '../support/fixtures';
 import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, tapAt } from '../support/panels';
+import { shootScreens, type Shot } from '../support/screens';
 
 const COMP = 'episode_1';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5', 'cadr6'];
@@ -180,28 +181,16 @@ test.describe('tablet', () => {
 });
 
 test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen after the last tap', async ({ open, page: _page }, info) => {
-    const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-    let page = await open1(open, 'mobile');
-    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
-    await tapAt(page, 'Stage_k1');
-    await page.clock.runFor(8500);
-    await shoot(page, 'phone-spread-1');
-    await tapAt(page, 'Stage_k2');
-    await page.clock.runFor(4000);
-    await tapAt(page, 'Stage_k3');
-    await page.clock.runFor(5000);
-    await shoot(page, 'phone-spread-2');
-    await tapAt(page, 'Stage_k4');
-    await page.clock.runFor(4000);
-    await tapAt(page, 'Stage_k5');
-    await page.clock.runFor(3000);
-    await shoot(page, 'phone-spread-3');
-
-    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
-    page = await open1(open, 'tablet');
-    await tapThrough(page, 4000);
-    await page.clock.runFor(3000);
-    await shoot(page, 'tablet');
+  test('each phone spread and the tablet screen after the last tap', async ({ open, page: first }) => {
+    await first.setViewportSize(LAYOUT_VIEWPORT.mobile);
+    await shootScreens(await open1(open, 'mobile'), [
+      ['Stage_k1', 8500, 'phone-spread-1'],
+      ['Stage_k2', 4000],
+      ['Stage_k3', 5000, 'phone-spread-2'],
+      ['Stage_k4', 4000],
+      ['Stage_k5', 3000, 'phone-spread-3'],
+    ]);
+    await first.setViewportSize(LAYOUT_VIEWPORT.tablet);
+    await shootScreens(await open1(open, 'tablet'), [...ZONES.slice(0, 4).map((z): Shot => [z, 4000]), ['Stage_k5', 3000, 'tablet']]);
   });
 });

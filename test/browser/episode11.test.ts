@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 import { EN } from '../../content/p11/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, expectReveal, hiddenIn, openEpisode, panels, shootThrough, tapAt, tapThrough, textStyles, type TextStyle } from '../support/panels';
+import { captions, expectReveal, hiddenIn, openEpisode, panels, tapAt, tapThrough, textStyles, type TextStyle } from '../support/panels';
+import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_11';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4'];
@@ -151,12 +152,4 @@ test.describe('tablet', () => {
   });
 });
 
-test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open11(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2', 'Stage_k4'], 'phone-spread', info.outputDir);
-    await page.setViewportSize({ width: 1280, height: 800 });
-    page = await open11(open, 'tablet');
-    await shootThrough(page, ZONES, [], 'tablet', info.outputDir);
-  });
-});
+spreadsTest(open11, ZONES, ['Stage_k2', 'Stage_k4']);

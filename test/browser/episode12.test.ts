@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p12/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, eachLang, expectReveal, hiddenIn, openEpisode, panels, shootThrough, tapAt, textStyles, type TextStyle } from '../support/panels';
+import { captions, eachLang, expectReveal, hiddenIn, openEpisode, panels, tapAt, textStyles, type TextStyle } from '../support/panels';
+import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_12';
 const ZONES = ['Stage_k1', 'Stage_k2'];
@@ -133,12 +134,4 @@ for (const layout of ['mobile', 'tablet'] as const) {
   });
 }
 
-test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open12(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2'], 'phone-spread', info.outputDir);
-    await page.setViewportSize({ width: 1280, height: 800 });
-    page = await open12(open, 'tablet');
-    await shootThrough(page, ZONES, [], 'tablet', info.outputDir);
-  });
-});
+spreadsTest(open12, ZONES, ['Stage_k2']);

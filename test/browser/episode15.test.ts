@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p15/captions';
 import { expect, test } from '../support/fixtures';
-import { displayed, expectReveal, firstTapTurnsTexts, hiddenIn, openEpisode, panels, screensTest, shareOfStage, tapAt, tapThrough, typeOf } from '../support/panels';
+import { displayed, expectReveal, firstTapTurnsTexts, hiddenIn, openEpisode, panels, shareOfStage, tapAt, tapThrough, typeOf } from '../support/panels';
+import { screensTest } from '../support/screens';
 
 const COMP = 'episode_15';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5', 'cadr6'];
@@ -138,6 +139,6 @@ test.describe('tablet', () => {
 
 screensTest(
   open15,
-  [[null, 0, 'phone-load'], ['k1', 4200, 'phone-1'], ['k2', 2200, 'phone-2a'], ['k3', 3600, 'phone-2'], ['k4', 2600, 'phone-3a'], ['k5', 1400, 'phone-3']],
-  [[null, 0, 'tablet-load'], ['k1', 300, 'tablet-1'], ['k2', 300, 'tablet-2'], ['k3', 300, 'tablet-3'], ['k4', 300, 'tablet-4'], ['k5', 4000, 'tablet']],
+  [[null, 0, 'phone-load'], ['Stage_k1', 4200, 'phone-1'], ['Stage_k2', 2200, 'phone-2a'], ['Stage_k3', 3600, 'phone-2'], ['Stage_k4', 2600, 'phone-3a'], ['Stage_k5', 1400, 'phone-3']],
+  [[null, 0, 'tablet-load'], ['Stage_k1', 300, 'tablet-1'], ['Stage_k2', 300, 'tablet-2'], ['Stage_k3', 300, 'tablet-3'], ['Stage_k4', 300, 'tablet-4'], ['Stage_k5', 4000, 'tablet']],
 );

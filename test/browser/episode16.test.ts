@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p16/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, openEpisodeHeld, panels, screensTest, tapAt, tapThrough, typeOf } from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough, typeOf } from '../support/panels';
+import { screensTest } from '../support/screens';
 
 const COMP = 'episode_16';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -156,6 +157,6 @@ test.describe('tablet', () => {
 
 screensTest(
   open16,
-  [[null, 1600, 'phone-1'], ['k1', 1200, 'phone-2a'], ['k2', 2200, 'phone-2'], ['k3', 2200, 'phone-3'], ['k4', 3200, 'phone-4']],
-  [[null, 0, 'tablet-load'], ['k1', 300, 'tablet-1'], ['k2', 300, 'tablet-2'], ['k3', 300, 'tablet-3'], ['k4', 4200, 'tablet']],
+  [[null, 1600, 'phone-1'], ['Stage_k1', 1200, 'phone-2a'], ['Stage_k2', 2200, 'phone-2'], ['Stage_k3', 2200, 'phone-3'], ['Stage_k4', 3200, 'phone-4']],
+  [[null, 0, 'tablet-load'], ['Stage_k1', 300, 'tablet-1'], ['Stage_k2', 300, 'tablet-2'], ['Stage_k3', 300, 'tablet-3'], ['Stage_k4', 4200, 'tablet']],
 );

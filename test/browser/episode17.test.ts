@@ -14,12 +14,12 @@ import {
   openEpisodeHeld,
   panels,
   pxCells,
-  shootThrough,
   sizesAtLoad,
   tapAt,
   tapThrough,
   textsAtLoad,
 } from '../support/panels';
+import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_17';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4'];
@@ -155,16 +155,4 @@ test.describe('tablet', () => {
   });
 });
 
-test.describe('how it looks', () => {
-  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
-
-  test('each phone spread and the tablet screen, with and without the clamp', async ({ open }, info) => {
-    let page = await open17(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k1', 'Stage_k3', 'Stage_k4'], 'phone-spread', info.outputDir);
-    for (const [name, size] of [['tablet', LAYOUT_VIEWPORT.tablet], ['tablet-clamped', { width: 1024, height: 700 }]] as const) {
-      await page.setViewportSize(size);
-      page = await open17(open, 'tablet');
-      await shootThrough(page, ZONES, [], name, info.outputDir);
-    }
-  });
-});
+spreadsTest(open17, ZONES, ['Stage_k1', 'Stage_k3', 'Stage_k4'], 'each phone spread and the tablet screen, with and without the clamp', CLAMPED_TABLETS({ width: 1024, height: 700 }));

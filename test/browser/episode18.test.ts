@@ -15,12 +15,12 @@ import {
   openEpisodeHeld,
   panels,
   pxCells,
-  shootThrough,
   sizesAtLoad,
   tapAt,
   tapThrough,
   textsAtLoad,
 } from '../support/panels';
+import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_18';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4', 'Stage_k5'];
@@ -148,14 +148,4 @@ test.describe('tablet', () => {
   });
 });
 
-test.describe('how it looks', () => {
-  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
-
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open18(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k1', 'Stage_k3', 'Stage_k4'], 'phone-spread', info.outputDir);
-    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
-    page = await open18(open, 'tablet');
-    await shootThrough(page, ZONES, [], 'tablet', info.outputDir);
-  });
-});
+spreadsTest(open18, ZONES, ['Stage_k1', 'Stage_k3', 'Stage_k4']);

@@ -16,12 +16,12 @@ import {
   openEpisode,
   panels,
   russian,
-  shootThrough,
   tapAt,
   tapThrough,
   textStyles,
   type TextStyle,
 } from '../support/panels';
+import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_19';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4', 'Stage_k5'];
@@ -156,12 +156,4 @@ for (const layout of ['mobile', 'tablet'] as const) {
   });
 }
 
-test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open19(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2', 'Stage_k4'], 'phone-spread', info.outputDir);
-    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
-    page = await open19(open, 'tablet');
-    await shootThrough(page, ZONES, [], 'tablet', info.outputDir);
-  });
-});
+spreadsTest(open19, ZONES, ['Stage_k2', 'Stage_k4']);

@@ -18,11 +18,11 @@ import {
   openEpisode,
   panels,
   russian,
-  shootThrough,
   tapAt,
   tapThrough,
   type TextStyle,
 } from '../support/panels';
+import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_20';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4'];
@@ -173,14 +173,4 @@ for (const layout of ['mobile', 'tablet'] as const) {
   });
 }
 
-test.describe('how it looks', () => {
-  test('each phone screen and the tablet screen, with and without the stage clamp', async ({ open }, info) => {
-    let page = await open20(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2', 'Stage_k3', 'Stage_k4'], 'phone-spread', info.outputDir);
-    for (const [name, size] of [['tablet', LAYOUT_VIEWPORT.tablet], ['tablet-clamped', { width: 1024, height: 768 }]] as const) {
-      await page.setViewportSize(size);
-      page = await open20(open, 'tablet');
-      await shootThrough(page, ZONES, [], name, info.outputDir);
-    }
-  });
-});
+spreadsTest(open20, ZONES, ['Stage_k2', 'Stage_k3', 'Stage_k4'], 'each phone screen and the tablet screen, with and without the stage clamp', CLAMPED_TABLETS({ width: 1024, height: 768 }));

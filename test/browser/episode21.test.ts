@@ -6,10 +6,11 @@ import { EN, RU } from '../../content/p21/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
 import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, shootThrough, tapAt, tapThrough,
+  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough,
   type TextStyle,
   sizesAtFirstTap,
 } from '../support/panels';
+import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_21';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4'];
@@ -133,14 +134,4 @@ for (const layout of ['mobile', 'tablet'] as const) {
   });
 }
 
-test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open21(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2', 'Stage_k4'], 'phone-spread', info.outputDir);
-    for (const [name, size] of [['tablet', LAYOUT_VIEWPORT.tablet], ['tablet-clamped', { width: 1024, height: 768 }]] as const) {
-      await page.setViewportSize(size);
-      page = await open21(open, 'tablet');
-      await shootThrough(page, ZONES, [], name, info.outputDir);
-    }
-  });
-});
+spreadsTest(open21, ZONES, ['Stage_k2', 'Stage_k4'], 'each phone spread and the tablet screen', CLAMPED_TABLETS({ width: 1024, height: 768 }));

@@ -7,9 +7,10 @@ import { EN, RU } from '../../content/p22/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
 import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, shootThrough, tapAndRun, tapAt, tapThrough,
+  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAndRun, tapAt, tapThrough,
   sizesAtFirstTap,
 } from '../support/panels';
+import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_22';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4', 'Stage_k5', 'Stage_k6', 'Stage_k7'];
@@ -117,14 +118,4 @@ for (const [layout, wait] of [['mobile', 2000], ['tablet', 3000]] as const) {
   });
 }
 
-test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open22(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2', 'Stage_k5', 'Stage_k7'], 'phone-spread', info.outputDir);
-    for (const [name, size] of [['tablet', LAYOUT_VIEWPORT.tablet], ['tablet-clamped', { width: 1024, height: 768 }]] as const) {
-      await page.setViewportSize(size);
-      page = await open22(open, 'tablet');
-      await shootThrough(page, ZONES, [], name, info.outputDir);
-    }
-  });
-});
+spreadsTest(open22, ZONES, ['Stage_k2', 'Stage_k5', 'Stage_k7'], 'each phone spread and the tablet screen', CLAMPED_TABLETS({ width: 1024, height: 768 }));

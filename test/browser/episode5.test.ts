@@ -20,6 +20,7 @@ import {
   tapAt,
   tapThrough,
 } from '../support/panels';
+import { shootScreens, type Shot } from '../support/screens';
 
 const COMP = 'episode_5';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4'];
@@ -162,18 +163,10 @@ test.describe('tablet', () => {
 });
 
 test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen after the last tap', async ({ open }, info) => {
-    const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-    let page = await open5(open, 'mobile');
-    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
-    await shoot(page, 'phone-load');
-    for (const [i, zone] of ZONES.mobile.entries()) {
-      await tapAndRun(page, [[zone, 3000]]);
-      await shoot(page, `phone-spread-${i + 1}`);
-    }
-    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
-    page = await open5(open, 'tablet');
-    await tapAndRun(page, ZONES.tablet.map((zone) => [zone, 3000] as const));
-    await shoot(page, 'tablet');
+  test('each phone spread and the tablet screen after the last tap', async ({ open, page: first }) => {
+    await first.setViewportSize(LAYOUT_VIEWPORT.mobile);
+    await shootScreens(await open5(open, 'mobile'), [[null, 0, 'phone-load'], ...ZONES.mobile.map((zone, i): Shot => [zone, 3000, `phone-spread-${i + 1}`])]);
+    await first.setViewportSize(LAYOUT_VIEWPORT.tablet);
+    await shootScreens(await open5(open, 'tablet'), ZONES.tablet.map((zone, i): Shot => [zone, 3000, i === ZONES.tablet.length - 1 ? 'tablet' : undefined]));
   });
 });

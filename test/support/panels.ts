@@ -242,56 +242,11 @@ export function shareOfStage(page: Page, id: string): Promise<{ left: number; wi
   }, id);
 }
 
-/** Screenshots of an episode's screens: each entry taps a zone (or nothing) and lets the clock run before the shot. */
-export async function shootScreens(page: Page, shots: readonly [zone: string | null, ms: number, name: string][], path: (name: string) => string): Promise<void> {
-  for (const [zone, ms, name] of shots) {
-    if (zone) await tapAt(page, `Stage_${zone}`);
-    await page.clock.runFor(ms);
-    await page.screenshot({ path: path(name) });
-  }
-}
-
 const TYPE = ['font-size', 'line-height', 'padding-top', 'margin-top'];
 
 /** Each text's font size / line height / top padding / top margin, as computed. */
 export async function typeOf(page: Page, ids: readonly string[]): Promise<Record<string, string>> {
   return Object.fromEntries(Object.entries(await styles(page, ids, TYPE)).map(([id, s]) => [id, TYPE.map((p) => s[p]).join(' / ')]));
-}
-
-type Shots = readonly [zone: string | null, ms: number, name: string][];
-
-/** Screenshots of each phone screen and the tablet screen, in Russian and English, for looking at. */
-export function screensTest(openIn: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>, phone: Shots, tablet: Shots): void {
-  test.describe('how it looks', () => {
-    for (const lang of ['ru', 'en'] as const) {
-      test.describe(lang, () => {
-        test.use({ host: { lang } });
-        test(`each phone screen and the tablet screen, ${lang}`, async ({ open, page: first }, info) => {
-          const path = (name: string) => info.outputPath(`${name}-${lang}.png`);
-          await shootScreens(await openIn(open, 'mobile'), phone, path);
-          await first.setViewportSize({ width: 1280, height: 800 });
-          await shootScreens(await openIn(open, 'tablet'), tablet, path);
-        });
-      });
-    }
-  });
-}
-
-/**
- * Taps through the zones, 4500 ms apart, shooting the screen before each tap
- * named in `before` and once all have played: one shot per phone spread, or
- * one of the tablet's whole screen. Shots are named `<prefix>-1`, `-2`, ….
- */
-export async function shootThrough(page: Page, zones: readonly string[], before: readonly string[], prefix: string, dir: string): Promise<void> {
-  let n = 0;
-  const shoot = () => page.screenshot({ path: `${dir}/${prefix}-${++n}.png` });
-  for (const z of zones) {
-    await page.clock.runFor(4500);
-    if (before.includes(z)) await shoot();
-    await tapAt(page, z);
-  }
-  await page.clock.runFor(4500);
-  await shoot();
 }
 
 /** The window sizes at which each layout is looked at: a phone and a tablet. */
