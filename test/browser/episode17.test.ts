@@ -6,19 +6,16 @@ import { EN } from '../../content/p17/captions';
 import { expect, test } from '../support/fixtures';
 import {
   captions,
-  drawnCells,
   expectReveal,
   hiddenIn,
   LAYOUT_VIEWPORT,
   openEpisode,
   openEpisodeHeld,
   panels,
-  pxCells,
-  sizesAtLoad,
   tapAt,
   tapThrough,
-  textsAtLoad,
 } from '../support/panels';
+import { drawnCells, pxCells, sizesAtLoad, textsAtLoad } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_17';

@@ -6,7 +6,6 @@ import { EN } from '../../content/p18/captions';
 import { expect, test } from '../support/fixtures';
 import {
   captions,
-  drawnCells,
   expectFirstTapPlaysTwo,
   expectReveal,
   hiddenIn,
@@ -14,12 +13,10 @@ import {
   openEpisode,
   openEpisodeHeld,
   panels,
-  pxCells,
-  sizesAtLoad,
   tapAt,
   tapThrough,
-  textsAtLoad,
 } from '../support/panels';
+import { drawnCells, pxCells, sizesAtLoad, textsAtLoad } from '../support/sizes';
 import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_18';

@@ -6,10 +6,8 @@ import { EN, RU } from '../../content/p19/captions';
 import { expect, test } from '../support/fixtures';
 import {
   captions,
-  cellStyle,
   eachLang,
   expectAllPanelsKept,
-  expectCaptionStyles,
   expectZonesThenReveal,
   hiddenIn,
   LAYOUT_VIEWPORT,
@@ -21,6 +19,7 @@ import {
   textStyles,
   type TextStyle,
 } from '../support/panels';
+import { cell, expectTypes } from '../support/sizes';
 import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_19';
@@ -35,17 +34,16 @@ type Sizes = Partial<Record<keyof typeof T, Partial<TextStyle>>>;
 const open19 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p19/s19`, COMP);
 const stopped = (position: number) => ({ position, playing: false });
 
-const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectCaptionStyles(page, layout, T, expected);
+const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectTypes(page, layout, T, expected);
 
-const s = cellStyle;
 /** The English-only margins over a row's sizes. */
 const english = (row: Sizes): Sizes => ({ ...row, Text: { ...row.Text, marginTop: '2px' }, Text3: { ...row.Text3, marginTop: '-4px' } });
 
-const PHONE_LOW = { Text: s(18, null, 4), Text2: s(20, null, 4), Text3: s(20, 22, 4), Text4: s(20, 22, 4) };
-const PHONE_WIDE = { Text: s(20, null, 4), Text2: s(22, null, 4), Text3: s(22, 22, 6), Text4: s(22, 22, 6) };
-const PHONE_MID = { Text: s(18, null, 0), Text2: s(20, null, 4), Text3: s(20, 22, 0), Text4: s(20, 22, 4) };
-const TABLET_WIDE = { Text: s(22, null, 4), Text2: s(30, null, 4), Text3: s(22, 22, 10), Text4: s(22, 22, 10) };
-const TABLET_MID = { Text: s(null, null, 2), Text2: s(null, null, 2), Text3: s(21, 21, 4), Text4: s(21, 21, 4) };
+const PHONE_LOW = { Text: cell(18, null, 4), Text2: cell(20, null, 4), Text3: cell(20, 22, 4), Text4: cell(20, 22, 4) };
+const PHONE_WIDE = { Text: cell(20, null, 4), Text2: cell(22, null, 4), Text3: cell(22, 22, 6), Text4: cell(22, 22, 6) };
+const PHONE_MID = { Text: cell(18, null, 0), Text2: cell(20, null, 4), Text3: cell(20, 22, 0), Text4: cell(20, 22, 4) };
+const TABLET_WIDE = { Text: cell(22, null, 4), Text2: cell(30, null, 4), Text3: cell(22, 22, 10), Text4: cell(22, 22, 10) };
+const TABLET_MID = { Text: cell(null, null, 2), Text2: cell(null, null, 2), Text3: cell(21, 21, 4), Text4: cell(21, 21, 4) };
 
 for (const [layout, width, height, lang, expected] of [
   ['mobile', 791, 399, 'ru', PHONE_LOW],

@@ -7,10 +7,8 @@ import { EN, RU } from '../../content/p20/captions';
 import { expect, test } from '../support/fixtures';
 import {
   captions,
-  cellStyle,
   eachLang,
   expectAllPanelsKept,
-  expectCaptionStyles,
   expectReveal,
   expectZonesThenReveal,
   hiddenIn,
@@ -22,6 +20,7 @@ import {
   tapThrough,
   type TextStyle,
 } from '../support/panels';
+import { cell, expectTypes } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_20';
@@ -41,19 +40,18 @@ const CADR1_AT_LOAD = ['fon-0182', 'kot-014', 'ramka-0170', 'silueti-012'];
 type Layout = 'mobile' | 'tablet';
 type Sizes = Partial<Record<keyof typeof T, Partial<TextStyle>>>;
 const open20 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p20/s20`, COMP);
-const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectCaptionStyles(page, layout, T, expected);
+const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectTypes(page, layout, T, expected);
 const stopped = (position: number) => ({ position, playing: false });
 
-const s = cellStyle;
 /** English Text6 keeps its −4 px margin over whatever the row sets, and 16 / 15 where the row sets nothing. */
 const enText6 = (row: Sizes): Sizes => ({ ...row, Text6: { fontSize: '16px', lineHeight: '15px', ...row.Text6, marginTop: '-4px' } });
 
-const P1 = { Text: s(18, null, 2), Text2: s(18, null, 6), Text3: s(18, 18, 0), Text4: s(18, 18, 6), Text5: s(18, 18, 0), Text6: s(18, 18, 0) };
-const P2 = { Text: s(20, null, 2), Text2: s(20, null, 6), Text3: s(20, 18, 0), Text4: s(20, 18, 6), Text5: s(20, 18, 6), Text6: s(20, 18, 0) };
-const P3 = { Text: s(18, null, 4), Text2: s(18, null, 6), Text3: s(17, 18, null), Text4: s(17, 18, null, -8), Text5: s(18, 18, 4), Text6: s(18, 18, 0) };
-const P3_RU = { ...P3, Text3: s(17, 18, null, -6) };
-const P4_EN = enText6({ Text: s(15, 15, null), Text2: s(16, null, null, 4) });
-const T1 = { Text: s(22, null, 4), Text2: s(22, null, 4), Text3: s(22, 22, 4), Text4: s(22, 22, 4), Text5: s(22, 22, 6), Text6: s(22, 22, 8) };
+const P1 = { Text: cell(18, null, 2), Text2: cell(18, null, 6), Text3: cell(18, 18, 0), Text4: cell(18, 18, 6), Text5: cell(18, 18, 0), Text6: cell(18, 18, 0) };
+const P2 = { Text: cell(20, null, 2), Text2: cell(20, null, 6), Text3: cell(20, 18, 0), Text4: cell(20, 18, 6), Text5: cell(20, 18, 6), Text6: cell(20, 18, 0) };
+const P3 = { Text: cell(18, null, 4), Text2: cell(18, null, 6), Text3: cell(17, 18, null), Text4: cell(17, 18, null, -8), Text5: cell(18, 18, 4), Text6: cell(18, 18, 0) };
+const P3_RU = { ...P3, Text3: cell(17, 18, null, -6) };
+const P4_EN = enText6({ Text: cell(15, 15, null), Text2: cell(16, null, null, 4) });
+const T1 = { Text: cell(22, null, 4), Text2: cell(22, null, 4), Text3: cell(22, 22, 4), Text4: cell(22, 22, 4), Text5: cell(22, 22, 6), Text6: cell(22, 22, 8) };
 const T2 = P1;
 
 for (const [layout, width, height, lang, expected] of [
@@ -67,9 +65,9 @@ for (const [layout, width, height, lang, expected] of [
   ['mobile', 630, 360, 'ru', {}],
   ['mobile', 560, 360, 'ru', {}],
   ['mobile', 560, 360, 'en', enText6({})],
-  ['mobile', 559, 360, 'ru', { Text3: s(null, null, null, -6) }],
+  ['mobile', 559, 360, 'ru', { Text3: cell(null, null, null, -6) }],
   ['mobile', 559, 360, 'en', P4_EN],
-  ['mobile', 559, 360, 'EN', { Text3: s(null, null, null, -6) }],
+  ['mobile', 559, 360, 'EN', { Text3: cell(null, null, null, -6) }],
   ['tablet', 1291, 800, 'ru', T1],
   ['tablet', 1291, 800, 'en', enText6(T1)],
   ['tablet', 1290, 800, 'ru', T2],

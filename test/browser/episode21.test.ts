@@ -5,11 +5,8 @@ import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p21/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
-import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough,
-  type TextStyle,
-  sizesAtFirstTap,
-} from '../support/panels';
+import { captions, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, type TextStyle } from '../support/panels';
+import { cell, expectSizesKept, sizesAtFirstTap } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_21';

@@ -6,10 +6,8 @@ import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p22/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
-import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAndRun, tapAt, tapThrough,
-  sizesAtFirstTap,
-} from '../support/panels';
+import { captions, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAndRun, tapAt, tapThrough } from '../support/panels';
+import { cell, expectSizesKept, sizesAtFirstTap } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_22';

@@ -6,11 +6,8 @@ import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p23/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, tapCentre, unrecorded } from '../support/frame';
-import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, nextButton, openEpisode, panels, russian, tapAndRun, tapAt,
-  tapThrough, type TextStyle,
-  sizesAtFirstTap,
-} from '../support/panels';
+import { captions, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, nextButton, openEpisode, panels, russian, tapAndRun, tapAt, tapThrough, type TextStyle } from '../support/panels';
+import { cell, expectSizesKept, sizesAtFirstTap } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_23';

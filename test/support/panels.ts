@@ -260,38 +260,6 @@ export function opacities(page: Page, ids: readonly string[]): Promise<number[]>
   return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
 }
 
-/** The captions' type as the scene draws it, before any size rule. */
-export const SCENE_TYPE: Record<'mobile' | 'tablet', TextStyle> = {
-  mobile: { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
-  tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
-};
-
-/** Font size / line height / top padding in px, as a size table's cell gives them; null: not set. */
-export const cell = (fontSize: number, lineHeight: number | null, paddingTop: number): Partial<TextStyle> => ({
-  fontSize: `${fontSize}px`,
-  ...(lineHeight === null ? {} : { lineHeight: `${lineHeight}px` }),
-  paddingTop: `${paddingTop}px`,
-});
-
-/** Each caption (name → document id) as drawn is the scene's type of the layout with `expected` over it. */
-export async function expectTypes(
-  page: Page,
-  layout: 'mobile' | 'tablet',
-  ids: Readonly<Record<string, string>>,
-  expected: Readonly<Record<string, Partial<TextStyle>>>,
-): Promise<void> {
-  const got = await textStyles(page, Object.values(ids));
-  for (const [name, id] of Object.entries(ids)) expect(got[id].el, name).toEqual({ ...SCENE_TYPE[layout], ...expected[name] });
-}
-
-/** k1 in the test's window, the later taps in a wider one: the phone captions keep the sizes that k1 set. */
-export async function expectSizesKept(page: Page, zones: readonly string[], ids: Readonly<Record<string, string>>, expected: Readonly<Record<string, Partial<TextStyle>>>): Promise<void> {
-  await tapAt(page, zones[0]);
-  await page.setViewportSize({ width: 820, height: 480 });
-  await tapThrough(page, zones.slice(1), 600);
-  await expectTypes(page, 'mobile', ids, expected);
-}
-
 /** Per layout and language: every text stays Russian, or the first tap turns them all English at once. */
 export function firstTapTurnsTexts(
   openAt: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>,
@@ -312,88 +280,6 @@ export function firstTapTurnsTexts(
     });
   }
 }
-
-/** Font size, line height and top padding of each caption element as drawn, in the order of `ids`. */
-export async function drawnCells(page: Page, ids: readonly string[]): Promise<string[][]> {
-  const got = await textStyles(page, ids);
-  return ids.map((id) => [got[id].el.fontSize, got[id].el.lineHeight, got[id].el.paddingTop]);
-}
-
-/** Cells of px numbers as the browser draws them: [[20, 21, 4]] → [["20px", "21px", "4px"]]. */
-export const pxCells = (cells: readonly (readonly number[])[]): string[][] => cells.map((c) => c.map((n) => `${n}px`));
-
-type Opener = (open: (path: string) => Promise<Page>) => Promise<Page>;
-
-/** One test per window: the captions as the load rules drew them, [width, height, cells]. */
-export function sizesAtLoad(openPage: Opener, ids: readonly string[], cases: readonly (readonly [number, number, string[][]])[], title = 'the load rules size the captions'): void {
-  for (const [width, height, expected] of cases) {
-    test.describe(`${width} x ${height}`, () => {
-      test.use({ viewport: { width, height } });
-      test(title, async ({ open }) => {
-        expect(await drawnCells(await openPage(open), ids)).toEqual(expected);
-      });
-    });
-  }
-}
-
-type LayoutOpener = (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>;
-export type FirstTapCase = readonly [layout: 'mobile' | 'tablet', width: number, height: number, lang: string, expected: Readonly<Record<string, Partial<TextStyle>>>];
-
-/** Per window and host language: k1 applies the size rules, leaving the named captions at the scene's type but for `expected`. */
-export function sizesAtFirstTap(openPage: LayoutOpener, ids: Readonly<Record<string, string>>, cases: readonly FirstTapCase[], title: string): void {
-  for (const [layout, width, height, lang, expected] of cases) {
-    test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
-      test.use({ viewport: { width, height }, host: { lang } });
-      test(title, async ({ open }) => {
-        const page = await openPage(open, layout);
-        await tapAt(page, 'Stage_k1');
-        await expectTypes(page, layout, ids, expected);
-      });
-    });
-  }
-}
-
-/** Per host language: English forms from load only for "en", Russian paragraphs otherwise, and the same sizes in both. */
-export function textsAtLoad(openPage: Opener, ids: readonly string[], english: readonly string[], sizes: string[][], viewport: { width: number; height: number }): void {
-  eachLang((isEnglish) => {
-    test.use({ viewport });
-    test(`the captions are ${isEnglish ? 'English' : 'Russian'} from load, sized alike`, async ({ open }) => {
-      const page = await openPage(open);
-      const got = await captions(page, ids);
-      ids.forEach((id, i) => {
-        if (isEnglish) expect(got[id].html, id).toBe(english[i]);
-        else expect(got[id].html, id).toMatch(/^<p style="margin:0px">\u200b[А-Яа-яё]/);
-      });
-      expect(await drawnCells(page, ids)).toEqual(sizes);
-    });
-  });
-}
-
-/** Caption styles as the scenes author them: 18 px on phones, 20 px with a 21 px line height on tablets. */
-export const AUTHORED_CAPTION: Record<'mobile' | 'tablet', TextStyle> = {
-  mobile: { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
-  tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
-};
-
-/** Each named caption (name → document id) as drawn is the authored style with `expected[name]` over it. */
-export async function expectCaptionStyles<N extends string>(
-  page: Page,
-  layout: 'mobile' | 'tablet',
-  ids: Readonly<Record<N, string>>,
-  expected: Partial<Record<N, Partial<TextStyle>>>,
-): Promise<void> {
-  const names = Object.keys(ids) as N[];
-  const got = await textStyles(page, names.map((n) => ids[n]));
-  for (const n of names) expect(got[ids[n]].el, n).toEqual({ ...AUTHORED_CAPTION[layout], ...expected[n] });
-}
-
-/** A caption's expected style from a table cell: font size / line height / top padding (null: not set), and a top margin. */
-export const cellStyle = (font: number | null, line: number | null, pad: number | null, margin?: number): Partial<TextStyle> => ({
-  ...(font === null ? {} : { fontSize: `${font}px` }),
-  ...(line === null ? {} : { lineHeight: `${line}px` }),
-  ...(pad === null ? {} : { paddingTop: `${pad}px` }),
-  ...(margin === undefined ? {} : { marginTop: `${margin}px` }),
-});
 
 /**
  * On a screen that keeps every panel: k2 tapped while cadr1 and cadr2 run
