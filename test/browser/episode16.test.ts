@@ -7,6 +7,7 @@ import { EN, RU } from '../../content/p16/captions';
 import { expect, test } from '../support/fixtures';
 import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough, typeOf } from '../support/panels';
 import { screensTest } from '../support/screens';
+import { typesAtFirstTap } from '../support/sizes';
 
 const COMP = 'episode_16';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -127,7 +128,7 @@ test.describe('tablet', () => {
   });
 
   // [width, height, lang, Text2, Text3, Text4, Text5] as size / line / padding / margin
-  for (const [width, height, lang, t2, t3, t4, t5] of [
+  typesAtFirstTap(open16, 'tablet', TEXTS.map(([id]) => id), [
     [1280, 800, 'en', '20px / 19px / 0px / 0px', '20px / 18px / 0px / 0px', '20px / 20px / 6px / 0px', '20px / 20px / 2px / 0px'],
     [1290, 800, 'ru', '20px / 19px / 0px / 0px', '20px / 18px / 0px / 0px', '20px / 20px / 2px / 0px', '20px / 20px / 2px / 0px'],
     [1280, 720, 'ru', '16px / 16px / 0px / -2px', '20px / 18px / 0px / 0px', '16px / 17px / 0px / 0px', '16px / 17px / 2px / 0px'],
@@ -138,21 +139,7 @@ test.describe('tablet', () => {
     [1000, 800, 'ru', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px'],
     [1100, 800, 'en', '20px / 18px / 2px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 6px / 0px', '20px / 21px / 0px / 0px'],
     [890, 600, 'ru', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px'],
-  ] as const) {
-    test.describe(`${width} x ${height}, ${lang}`, () => {
-      test.use({ viewport: { width, height }, host: { lang } });
-      test('the first tap sizes the four captions', async ({ open }) => {
-        const page = await open16(open, 'tablet');
-        await tapAt(page, 'Stage_k1');
-        expect(await typeOf(page, TEXTS.map(([id]) => id))).toEqual({
-          Stage_cadr3_Text2: t2,
-          Stage_cadr4_Text3: t3,
-          Stage_cadr5_Text4: t4,
-          Stage_cadr5_Text5: t5,
-        });
-      });
-    });
-  }
+  ], 'the first tap sizes the four captions');
 });
 
 screensTest(

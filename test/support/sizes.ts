@@ -2,7 +2,7 @@
 // size rule, and one test per window for the rules at load or at the first tap.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { captions, eachLang, tapAt, tapThrough, textStyles, type TextStyle } from './panels';
+import { captions, eachLang, tapAt, tapThrough, textStyles, typeOf, type TextStyle } from './panels';
 
 type Layout = 'mobile' | 'tablet';
 type Opener = (open: (path: string) => Promise<Page>) => Promise<Page>;
@@ -59,24 +59,56 @@ export function sizesAtLoad(openPage: Opener, ids: readonly string[], cases: rea
   }
 }
 
-export type FirstTapCase = readonly [layout: Layout, width: number, height: number, lang: string, expected: Sizes];
+export type SizeCase = readonly [layout: Layout, width: number, height: number, lang: string, expected: Sizes];
 
 /**
- * Per window and host language: k1 applies the size rules, leaving the named
- * captions at the scene's type but for `expected`; with `after`, what it does
- * (later taps, a resize) leaves them so.
+ * One test per window and host language: once `before` has run on the opened
+ * page (without it, the load rules alone), the named captions are the scene's
+ * type but for `expected`; with `after`, what it does leaves them so.
  */
-export function sizesAtFirstTap(openPage: LayoutOpener, ids: Readonly<Record<string, string>>, cases: readonly FirstTapCase[], title: string, after?: (page: Page) => Promise<void>): void {
+export function sizeTable(
+  openPage: LayoutOpener,
+  ids: Readonly<Record<string, string>>,
+  cases: readonly SizeCase[],
+  title: string,
+  { before, after }: { before?: (page: Page) => Promise<void>; after?: (page: Page) => Promise<void> } = {},
+): void {
   for (const [layout, width, height, lang, expected] of cases) {
     test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
       test.use({ viewport: { width, height }, host: { lang } });
       test(title, async ({ open }) => {
         const page = await openPage(open, layout);
-        await tapAt(page, 'Stage_k1');
+        await before?.(page);
         await expectTypes(page, layout, ids, expected);
         if (!after) return;
         await after(page);
         await expectTypes(page, layout, ids, expected);
+      });
+    });
+  }
+}
+
+/** The size table of k1: the rules it applies, per window and host language. */
+export function sizesAtFirstTap(openPage: LayoutOpener, ids: Readonly<Record<string, string>>, cases: readonly SizeCase[], title: string, after?: (page: Page) => Promise<void>): void {
+  sizeTable(openPage, ids, cases, title, { before: (page) => tapAt(page, 'Stage_k1'), after });
+}
+
+/** A row of drawn types: the window, the host language and each caption's "size / line / padding / margin". */
+export type TypeRow = readonly [width: number, height: number, lang: string, ...types: string[]];
+
+/** One test per row, in `layout`: after k1 each caption of `ids` is drawn with the row's type; with `after`, what it does leaves them so. */
+export function typesAtFirstTap(openPage: LayoutOpener, layout: Layout, ids: readonly string[], rows: readonly TypeRow[], title: string, after?: (page: Page) => Promise<void>): void {
+  for (const [width, height, lang, ...types] of rows) {
+    test.describe(`${width} x ${height}, ${lang}`, () => {
+      test.use({ viewport: { width, height }, host: { lang } });
+      test(title, async ({ open }) => {
+        const page = await openPage(open, layout);
+        await tapAt(page, 'Stage_k1');
+        const want = Object.fromEntries(ids.map((id, i) => [id, types[i]]));
+        expect(await typeOf(page, ids)).toEqual(want);
+        if (!after) return;
+        await after(page);
+        expect(await typeOf(page, ids)).toEqual(want);
       });
     });
   }
