@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p1/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, tapAt } from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough } from '../support/panels';
 import { shootScreens, type Shot } from '../support/screens';
 
 const COMP = 'episode_1';
@@ -33,19 +33,7 @@ const PLAYED: Record<Layout, Caption[][]> = {
 };
 
 const idsOf = (layout: Layout) => PLAYED[layout].flat().map(([id]) => id);
-const russian = (ru: string) => `<p style="margin:0px">\u200b${ru}</p>`;
 const open1 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p1/s1`, COMP);
-
-/** Taps k1 to k5 in turn, `gap` ms apart, checking that only the tapped zone is displayed each time. */
-async function tapThrough(page: Page, gap: number, before?: (tap: number) => Promise<void>): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    expect(await displayed(page, ZONES)).toEqual([ZONES[i]]);
-    await before?.(i);
-    await tapAt(page, ZONES[i]);
-    if (i < 4) await page.clock.runFor(gap);
-  }
-  expect(await displayed(page, ZONES)).toEqual([]);
-}
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
@@ -57,7 +45,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
     ] as const) {
       test(`tapping through ${how} reveals the next button 2000 ms after the fifth tap`, async ({ open }) => {
         const page = await open1(open, layout);
-        await tapThrough(page, gap);
+        await tapThrough(page, ZONES, gap);
         await expectReveal(page, 2000);
       });
     }
@@ -86,7 +74,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
           const now = await captions(page, taps.slice(from).flat().map(([id]) => id));
           for (const [id, ru] of taps.slice(from).flat()) expect(now[id].html, id).toBe(russian(ru));
         };
-        await tapThrough(page, 300, async (i) => {
+        await tapThrough(page, ZONES, 300, async (i) => {
           if (i > 0 && english) {
             const now = await captions(page, taps[i - 1].map(([id]) => id));
             for (const [id, , en] of taps[i - 1]) expect(now[id].html, id).toBe(en);
@@ -133,7 +121,7 @@ test.describe('mobile', () => {
 
         test(`captions get ${size} as their panels play`, async ({ open }) => {
           const page = await open1(open, 'mobile');
-          await tapThrough(page, 300, async (i) => {
+          await tapThrough(page, ZONES, 300, async (i) => {
             const later = await captions(page, PLAYED.mobile.slice(i).flat().map(([id]) => id));
             for (const [id, s] of Object.entries(later)) expect(s.fontSize, `${id} before its tap`).toBe('18px');
           });
@@ -149,7 +137,7 @@ test.describe('tablet', () => {
 
   test('no step rewinds or hides; earlier panels play on to their end stops while the new one starts', async ({ open }) => {
     const page = await open1(open, 'tablet');
-    await tapThrough(page, 50);
+    await tapThrough(page, ZONES, 50);
     const playing = await panels(page, COMP, PANELS);
     for (const name of PANELS) expect(playing[name].playing, name).toBe(true);
     await page.clock.runFor(9000);

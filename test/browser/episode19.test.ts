@@ -4,22 +4,8 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p19/captions';
 import { expect, test } from '../support/fixtures';
-import {
-  captions,
-  eachLang,
-  expectAllPanelsKept,
-  expectZonesThenReveal,
-  hiddenIn,
-  LAYOUT_VIEWPORT,
-  openEpisode,
-  panels,
-  russian,
-  tapAt,
-  tapThrough,
-  textStyles,
-  type TextStyle,
-} from '../support/panels';
-import { cell, expectTypes } from '../support/sizes';
+import { captions, eachLang, expectAllPanelsKept, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, textStyles, type TextStyle, zonesThenRevealTest } from '../support/panels';
+import { cell, expectTypes, sizeTable } from '../support/sizes';
 import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_19';
@@ -45,7 +31,7 @@ const PHONE_MID = { Text: cell(18, null, 0), Text2: cell(20, null, 4), Text3: ce
 const TABLET_WIDE = { Text: cell(22, null, 4), Text2: cell(30, null, 4), Text3: cell(22, 22, 10), Text4: cell(22, 22, 10) };
 const TABLET_MID = { Text: cell(null, null, 2), Text2: cell(null, null, 2), Text3: cell(21, 21, 4), Text4: cell(21, 21, 4) };
 
-for (const [layout, width, height, lang, expected] of [
+sizeTable(open19, T, [
   ['mobile', 791, 399, 'ru', PHONE_LOW],
   ['mobile', 791, 399, 'en', english(PHONE_LOW)],
   ['mobile', 791, 400, 'ru', PHONE_WIDE],
@@ -62,16 +48,7 @@ for (const [layout, width, height, lang, expected] of [
   ['tablet', 1101, 700, 'ru', TABLET_MID],
   ['tablet', 1100, 1400, 'ru', {}],
   ['tablet', 1024, 768, 'en', english({})],
-] as const) {
-  test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
-    test.use({ viewport: { width, height }, host: { lang } });
-
-    test('the load trigger leaves the four captions sized by the window tests', async ({ open }) => {
-      const page = await open19(open, layout);
-      await expectSizes(page, layout, expected);
-    });
-  });
-}
+], 'the load trigger leaves the four captions sized by the window tests');
 
 test.describe('mobile', () => {
   test.use({ viewport: { width: 791, height: 399 }, host: { lang: 'en' } });
@@ -133,14 +110,11 @@ test.describe('tablet', () => {
   });
 });
 
+zonesThenRevealTest(open19, COMP, PANELS, ZONES, 'one zone at a time; the next button fades in 3000 ms after k5, fully shown 400 ms later');
+
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
     test.use({ viewport: LAYOUT_VIEWPORT[layout] });
-
-    test('one zone at a time; the next button fades in 3000 ms after k5, fully shown 400 ms later', async ({ open }) => {
-      const page = await open19(open, layout);
-      await expectZonesThenReveal(page, COMP, PANELS, ZONES);
-    });
 
     eachLang((isEnglish) => {
       test(isEnglish ? 'the four English texts stand from load' : 'every text stays Russian and no margin is set', async ({ open }) => {

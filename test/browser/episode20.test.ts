@@ -5,22 +5,8 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p20/captions';
 import { expect, test } from '../support/fixtures';
-import {
-  captions,
-  eachLang,
-  expectAllPanelsKept,
-  expectReveal,
-  expectZonesThenReveal,
-  hiddenIn,
-  LAYOUT_VIEWPORT,
-  openEpisode,
-  panels,
-  russian,
-  tapAt,
-  tapThrough,
-  type TextStyle,
-} from '../support/panels';
-import { cell, expectTypes } from '../support/sizes';
+import { captions, eachLang, expectAllPanelsKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, type TextStyle, zonesThenRevealTest } from '../support/panels';
+import { cell, expectTypes, sizesAtFirstTap } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_20';
@@ -54,7 +40,7 @@ const P4_EN = enText6({ Text: cell(15, 15, null), Text2: cell(16, null, null, 4)
 const T1 = { Text: cell(22, null, 4), Text2: cell(22, null, 4), Text3: cell(22, 22, 4), Text4: cell(22, 22, 4), Text5: cell(22, 22, 6), Text6: cell(22, 22, 8) };
 const T2 = P1;
 
-for (const [layout, width, height, lang, expected] of [
+sizesAtFirstTap(open20, T, [
   ['mobile', 791, 399, 'ru', P1],
   ['mobile', 791, 399, 'en', enText6(P1)],
   ['mobile', 791, 400, 'ru', P2],
@@ -75,17 +61,7 @@ for (const [layout, width, height, lang, expected] of [
   ['tablet', 1101, 700, 'ru', T2],
   ['tablet', 1100, 800, 'ru', {}],
   ['tablet', 1000, 700, 'en', enText6({})],
-] as const) {
-  test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
-    test.use({ viewport: { width, height }, host: { lang } });
-
-    test('k1 leaves the six captions sized by the window tests', async ({ open }) => {
-      const page = await open20(open, layout);
-      await tapAt(page, 'Stage_k1');
-      await expectSizes(page, layout, expected);
-    });
-  });
-}
+], 'k1 leaves the six captions sized by the window tests');
 
 test.describe('mobile', () => {
   test.use({ viewport: LAYOUT_VIEWPORT.mobile, host: { lang: 'en' } });
@@ -147,14 +123,11 @@ test.describe('tablet', () => {
   });
 });
 
+zonesThenRevealTest(open20, COMP, PANELS, ZONES, 'one zone at a time; the next button fades in 3000 ms after k4, fully shown 400 ms later');
+
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
     test.use({ viewport: LAYOUT_VIEWPORT[layout] });
-
-    test('one zone at a time; the next button fades in 3000 ms after k4, fully shown 400 ms later', async ({ open }) => {
-      const page = await open20(open, layout);
-      await expectZonesThenReveal(page, COMP, PANELS, ZONES);
-    });
 
     eachLang((isEnglish) => {
       test(isEnglish ? 'k1 sets all six English texts' : 'every text stays Russian', async ({ open }) => {

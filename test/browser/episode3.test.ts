@@ -4,21 +4,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p3/captions';
 import { expect, test } from '../support/fixtures';
-import {
-  captions,
-  displayed,
-  eachLang,
-  expectReveal,
-  hiddenIn,
-  LAYOUT_VIEWPORT,
-  nextButton,
-  opacities,
-  openEpisode,
-  panels,
-  russian,
-  tapAt,
-  tapThrough,
-} from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, nextButton, opacities, openEpisode, panels, russian, tapAt, tapThrough } from '../support/panels';
 import { shootScreens } from '../support/screens';
 
 const COMP = 'episode_3';

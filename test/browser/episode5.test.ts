@@ -4,22 +4,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p5/captions';
 import { expect, test } from '../support/fixtures';
-import {
-  captions,
-  displayed,
-  eachLang,
-  expectReveal,
-  hiddenIn,
-  LAYOUT_VIEWPORT,
-  nextButton,
-  opacities,
-  openEpisode,
-  panels,
-  russian,
-  tapAndRun,
-  tapAt,
-  tapThrough,
-} from '../support/panels';
+import { captions, displayed, eachLang, expectRevealAfterEnd, hiddenIn, LAYOUT_VIEWPORT, nextButton, opacities, openEpisode, panels, russian, tapAndRun, tapAt, tapThrough } from '../support/panels';
 import { shootScreens, type Shot } from '../support/screens';
 
 const COMP = 'episode_5';
@@ -78,10 +63,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
     test('the next button fades in 3000 ms after the last step, 1500 ms after cadr4 has ended, and stays', async ({ open }) => {
       const page = await open5(open, layout);
       await tapThrough(page, ZONES[layout], 3000);
-      // a frame past cadr4's end stop
-      await page.clock.runFor(1520);
-      expect((await panels(page, COMP, ['cadr4'])).cadr4).toEqual({ position: 1500, playing: false });
-      await expectReveal(page, 1480, 400);
+      await expectRevealAfterEnd(page, COMP, 'cadr4', 1500);
       await page.clock.runFor(10_000);
       expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
     });

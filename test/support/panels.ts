@@ -179,6 +179,24 @@ export async function expectReveal(page: Page, wait: number, fade = 400): Promis
   expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
 }
 
+/** After the last tap: `panel` holds at its `end` stop a frame past it, and the next button fades in 3000 ms after that tap. */
+export async function expectRevealAfterEnd(page: Page, compId: string, panel: string, end: number): Promise<void> {
+  await page.clock.runFor(end + 20);
+  expect((await panels(page, compId, [panel]))[panel]).toEqual({ position: end, playing: false });
+  await expectReveal(page, 3000 - end - 20, 400);
+}
+
+/** The panel played from load still runs at `ms`; k1 then rewinds it, hides `hidden` of it and starts cadr2. */
+export async function expectLoadPanelCut(page: Page, compId: string, panel: string, ms: number, hidden: readonly string[]): Promise<void> {
+  await page.clock.runFor(ms);
+  expect((await panels(page, compId, [panel]))[panel].playing).toBe(true);
+  await tapAt(page, 'Stage_k1');
+  const now = await panels(page, compId, [panel, 'cadr2']);
+  expect(now[panel]).toEqual({ position: 0, playing: false });
+  expect(now.cadr2.playing).toBe(true);
+  expect((await hiddenIn(page, panel)).sort()).toEqual([...hidden].sort());
+}
+
 /** Computed style properties of elements by document id. */
 export function styles(page: Page, ids: readonly string[], props: readonly string[]): Promise<Record<string, Record<string, string>>> {
   return page.evaluate(
@@ -306,4 +324,20 @@ export async function expectZonesThenReveal(page: Page, compId: string, names: r
   expect(await panels(page, compId, names)).toEqual(Object.fromEntries(names.map((p) => [p, { position: 0, playing: false }])));
   await tapThrough(page, zones, 200);
   await expectReveal(page, 3000, 400);
+}
+
+/** In each layout at its own window: every panel waits for its zone, one zone at a time, and the next button fades in 3000 ms after the last. */
+export function zonesThenRevealTest(
+  openAt: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>,
+  compId: string,
+  names: readonly string[],
+  zones: readonly string[],
+  title: string,
+): void {
+  for (const layout of ['mobile', 'tablet'] as const) {
+    test.describe(layout, () => {
+      test.use({ viewport: LAYOUT_VIEWPORT[layout] });
+      test(title, async ({ open }) => expectZonesThenReveal(await openAt(open, layout), compId, names, zones));
+    });
+  }
 }
