@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN } from '../../content/p11/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, expectReveal, hiddenIn, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
+import { captions, expectAtEnds, expectReveal, hiddenIn, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
 import { cell, expectTypes } from '../support/sizes';
 import { spreadsTest } from '../support/screens';
 
@@ -95,8 +95,7 @@ test.describe('tablet', () => {
     const page = await open11(open, 'tablet');
     await tapThrough(page, ZONES, 100);
     await page.clock.runFor(4500);
-    expect(await panels(page, COMP, PANELS)).toEqual({ cadr1: stopped(4000), cadr2: stopped(1570), cadr3: stopped(2000), cadr4: stopped(2000), cadr5: stopped(4000) });
-    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+    await expectAtEnds(page, COMP, { cadr1: 4000, cadr2: 1570, cadr3: 2000, cadr4: 2000, cadr5: 4000 });
   });
 
   const low = { Text3: { fontSize: '16px', lineHeight: '17px' }, Text5: { fontSize: '16px', lineHeight: '17px' }, Text7: { fontSize: '16px', lineHeight: '18px' }, Text8: { fontSize: '16px', lineHeight: '18px' }, Text9: { fontSize: '16px', lineHeight: '18px' } };

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p12/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, eachLang, expectReveal, hiddenIn, openEpisode, panels, tapAt } from '../support/panels';
+import { captions, eachLang, expectAtEnds, expectReveal, hiddenIn, openEpisode, panels, tapAt } from '../support/panels';
 import { cell, expectTypes, sizesAtFirstTap } from '../support/sizes';
 import { spreadsTest } from '../support/screens';
 
@@ -80,8 +80,7 @@ test.describe('tablet', () => {
     await page.clock.runFor(500);
     expect(await panels(page, COMP, PANELS)).toMatchObject({ cadr1: { playing: true }, cadr2: { playing: true }, cadr3: { playing: true } });
     await page.clock.runFor(3000);
-    expect(await panels(page, COMP, PANELS)).toEqual({ cadr1: stopped(1000), cadr2: stopped(3500), cadr3: stopped(1000) });
-    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+    await expectAtEnds(page, COMP, { cadr1: 1000, cadr2: 3500, cadr3: 1000 });
   });
 });
 

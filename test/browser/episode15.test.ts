@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p15/captions';
 import { expect, test } from '../support/fixtures';
-import { displayed, expectReveal, firstTapTurnsTexts, hiddenIn, openEpisode, panels, shareOfStage, tapAt, tapThrough, typeOf } from '../support/panels';
+import { displayed, expectAtEnds, expectReveal, firstTapTurnsTexts, hiddenIn, openEpisode, panels, shareOfStage, tapAt, tapThrough, typeOf } from '../support/panels';
 import { screensTest } from '../support/screens';
 import { typesAtFirstTap } from '../support/sizes';
 
@@ -83,15 +83,7 @@ test.describe('tablet', () => {
     for (const p of PANELS) expect(now[p].playing, p).toBe(true);
     await expectReveal(page, 3000, 400);
     await page.clock.runFor(1000);
-    expect(await panels(page, COMP, PANELS)).toEqual({
-      cadr1: { position: 1500, playing: false },
-      cadr2: { position: 4000, playing: false },
-      cadr3: { position: 2000, playing: false },
-      cadr4: { position: 3500, playing: false },
-      cadr5: { position: 2500, playing: false },
-      cadr6: { position: 1180, playing: false },
-    });
-    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+    await expectAtEnds(page, COMP, { cadr1: 1500, cadr2: 4000, cadr3: 2000, cadr4: 3500, cadr5: 2500, cadr6: 1180 });
   });
 
   // [width, height, lang, panel 2 width, panel 3 left/width, cadr2 Text, cadr4 Text3, cadr5 Text4 and its paragraph's font size (English leaves none)]

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p16/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough, typeOf } from '../support/panels';
+import { captions, displayed, eachLang, expectAtEnds, expectReveal, hiddenIn, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough, typeOf } from '../support/panels';
 import { screensTest } from '../support/screens';
 import { typesAtFirstTap } from '../support/sizes';
 
@@ -117,14 +117,7 @@ test.describe('tablet', () => {
     await tapThrough(page, ZONES, 500);
     await expectReveal(page, 3000, 400);
     await page.clock.runFor(500);
-    expect(await panels(page, COMP, PANELS)).toEqual({
-      cadr1: { position: 1500, playing: false },
-      cadr2: { position: 4000, playing: false },
-      cadr3: { position: 2000, playing: false },
-      cadr4: { position: 2000, playing: false },
-      cadr5: { position: 3000, playing: false },
-    });
-    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+    await expectAtEnds(page, COMP, { cadr1: 1500, cadr2: 4000, cadr3: 2000, cadr4: 2000, cadr5: 3000 });
   });
 
   // [width, height, lang, Text2, Text3, Text4, Text5] as size / line / padding / margin

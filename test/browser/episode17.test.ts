@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { EN } from '../../content/p17/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, expectLoadPanelCut, expectReveal, expectRevealAfterEnd, hiddenIn, LAYOUT_VIEWPORT, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough } from '../support/panels';
+import { captions, expectLoadPanelCut, expectAtEnds, expectReveal, expectRevealAfterEnd, hiddenIn, LAYOUT_VIEWPORT, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough } from '../support/panels';
 import { drawnCells, pxCells, sizesAtLoad, sizesKeptOnResize, textsAtLoad } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
@@ -122,8 +122,7 @@ test.describe('tablet', () => {
       await tapThrough(page, ZONES.slice(1), 100);
       await expectReveal(page, 3000, 400);
       await page.clock.runFor(3000);
-      expect(await panels(page, COMP, PANELS)).toEqual({ card1: stopped(1500), cadr2: stopped(2000), cadr3: stopped(3000), cadr4: stopped(1000), cadr5: stopped(2500) });
-      for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+      await expectAtEnds(page, COMP, { card1: 1500, cadr2: 2000, cadr3: 3000, cadr4: 1000, cadr5: 2500 });
     });
   });
 });

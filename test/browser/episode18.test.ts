@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { EN } from '../../content/p18/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, expectFirstTapPlaysTwo, expectLoadPanelCut, expectReveal, expectRevealAfterEnd, hiddenIn, LAYOUT_VIEWPORT, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough } from '../support/panels';
+import { captions, expectFirstTapPlaysTwo, expectLoadPanelCut, expectAtEnds, expectReveal, expectRevealAfterEnd, hiddenIn, LAYOUT_VIEWPORT, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough } from '../support/panels';
 import { pxCells, sizesAtLoad, sizesKeptOnResize, textsAtLoad } from '../support/sizes';
 import { spreadsTest } from '../support/screens';
 
@@ -113,8 +113,7 @@ test.describe('tablet', () => {
       await tapThrough(page, ZONES.slice(2), 100);
       await expectReveal(page, 3000, 400);
       await page.clock.runFor(2000);
-      expect(await panels(page, COMP, PANELS)).toEqual({ cadr1: stopped(2000), cadr2: stopped(6000), cadr3: stopped(3000), cadr4: stopped(2000), cadr5: stopped(1000), cadr6: stopped(2000) });
-      for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+      await expectAtEnds(page, COMP, { cadr1: 2000, cadr2: 6000, cadr3: 3000, cadr4: 2000, cadr5: 1000, cadr6: 2000 });
     });
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p21/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
-import { captions, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, type TextStyle } from '../support/panels';
+import { captions, eachLang, expectAtEnds, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, type TextStyle } from '../support/panels';
 import { cell, expectSizesKept, sizesAtFirstTap } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
@@ -99,8 +99,7 @@ test.describe('tablet', () => {
     await tapAt(page, 'Stage_k3');
     await tapAt(page, 'Stage_k4');
     await page.clock.runFor(3000);
-    expect(await panels(page, COMP, PANELS)).toEqual({ cadr1: stopped(1000), cadr2: stopped(2500), cadr3: stopped(3500), cadr4: stopped(2500), cadr5: stopped(2500) });
-    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+    await expectAtEnds(page, COMP, { cadr1: 1000, cadr2: 2500, cadr3: 3500, cadr4: 2500, cadr5: 2500 });
   });
 });
 

@@ -313,6 +313,11 @@ export async function expectAllPanelsKept(page: Page, compId: string, zones: rea
   expect(await panels(page, compId, ['cadr1', 'cadr2', 'cadr3'])).toMatchObject({ cadr1: playing, cadr2: playing, cadr3: playing });
   await tapThrough(page, zones.slice(2), 300);
   await page.clock.runFor(Math.max(...Object.values(ends)));
+  await expectAtEnds(page, compId, ends);
+}
+
+/** Each panel named in `ends` is at rest at its own end stop, and nothing of any of them is hidden. */
+export async function expectAtEnds(page: Page, compId: string, ends: Readonly<Record<string, number>>): Promise<void> {
   const names = Object.keys(ends);
   expect(await panels(page, compId, names)).toEqual(Object.fromEntries(names.map((n) => [n, { position: ends[n], playing: false }])));
   for (const p of names) expect(await hiddenIn(page, p), p).toEqual([]);
