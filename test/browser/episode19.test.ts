@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p19/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, eachLang, expectAllPanelsKept, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, textStyles, type TextStyle, zonesThenRevealTest } from '../support/panels';
+import { captions, eachLayoutAndLang, expectAllPanelsKept, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, textStyles, type TextStyle, zonesThenRevealTest } from '../support/panels';
 import { cell, expectTypes, sizeTable } from '../support/sizes';
 import { spreadsTest } from '../support/screens';
 
@@ -112,20 +112,14 @@ test.describe('tablet', () => {
 
 zonesThenRevealTest(open19, COMP, PANELS, ZONES, 'one zone at a time; the next button fades in 3000 ms after k5, fully shown 400 ms later');
 
-for (const layout of ['mobile', 'tablet'] as const) {
-  test.describe(layout, () => {
-    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
-
-    eachLang((isEnglish) => {
-      test(isEnglish ? 'the four English texts stand from load' : 'every text stays Russian and no margin is set', async ({ open }) => {
-        const page = await open19(open, layout);
-        const got = await captions(page, ALL);
-        const want = isEnglish ? [EN.voltage, EN.feeding, EN.wrong, EN.dismay] : [RU.voltage, RU.feeding, RU.wrong, RU.dismay].map((l) => russian(l[0]));
-        expect(ALL.map((id) => (isEnglish ? got[id].text : got[id].html))).toEqual(want);
-        if (!isEnglish) for (const [id, st] of Object.entries(await textStyles(page, ALL))) expect(st.el.marginTop, id).toBe('0px');
-      });
-    });
+eachLayoutAndLang((layout, isEnglish) => {
+  test(isEnglish ? 'the four English texts stand from load' : 'every text stays Russian and no margin is set', async ({ open }) => {
+    const page = await open19(open, layout);
+    const got = await captions(page, ALL);
+    const want = isEnglish ? [EN.voltage, EN.feeding, EN.wrong, EN.dismay] : [RU.voltage, RU.feeding, RU.wrong, RU.dismay].map((l) => russian(l[0]));
+    expect(ALL.map((id) => (isEnglish ? got[id].text : got[id].html))).toEqual(want);
+    if (!isEnglish) for (const [id, st] of Object.entries(await textStyles(page, ALL))) expect(st.el.marginTop, id).toBe('0px');
   });
-}
+});
 
 spreadsTest(open19, ZONES, ['Stage_k2', 'Stage_k4']);

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p20/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, eachLang, expectAllPanelsKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, type TextStyle, zonesThenRevealTest } from '../support/panels';
+import { captions, eachLayoutAndLang, expectAllPanelsKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, type TextStyle, zonesThenRevealTest } from '../support/panels';
 import { cell, expectTypes, sizesAtFirstTap } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
@@ -125,23 +125,17 @@ test.describe('tablet', () => {
 
 zonesThenRevealTest(open20, COMP, PANELS, ZONES, 'one zone at a time; the next button fades in 3000 ms after k4, fully shown 400 ms later');
 
-for (const layout of ['mobile', 'tablet'] as const) {
-  test.describe(layout, () => {
-    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
-
-    eachLang((isEnglish) => {
-      test(isEnglish ? 'k1 sets all six English texts' : 'every text stays Russian', async ({ open }) => {
-        const page = await open20(open, layout);
-        const ru = [RU.apart, RU.back, RU.proven, RU.reproach, RU.away, RU.answer].map((l) => russian(l[0]));
-        const read = async () => Object.values(await captions(page, ALL));
-        expect((await read()).map((c) => c.html)).toEqual(ru);
-        await tapAt(page, 'Stage_k1');
-        const got = await read();
-        if (isEnglish) expect(got.map((c) => c.text)).toEqual([EN.apart, EN.back, EN.proven, EN.reproach, EN.away, EN.answer]);
-        else expect(got.map((c) => c.html)).toEqual(ru);
-      });
-    });
+eachLayoutAndLang((layout, isEnglish) => {
+  test(isEnglish ? 'k1 sets all six English texts' : 'every text stays Russian', async ({ open }) => {
+    const page = await open20(open, layout);
+    const ru = [RU.apart, RU.back, RU.proven, RU.reproach, RU.away, RU.answer].map((l) => russian(l[0]));
+    const read = async () => Object.values(await captions(page, ALL));
+    expect((await read()).map((c) => c.html)).toEqual(ru);
+    await tapAt(page, 'Stage_k1');
+    const got = await read();
+    if (isEnglish) expect(got.map((c) => c.text)).toEqual([EN.apart, EN.back, EN.proven, EN.reproach, EN.away, EN.answer]);
+    else expect(got.map((c) => c.html)).toEqual(ru);
   });
-}
+});
 
 spreadsTest(open20, ZONES, ['Stage_k2', 'Stage_k3', 'Stage_k4'], 'each phone screen and the tablet screen, with and without the stage clamp', CLAMPED_TABLETS({ width: 1024, height: 768 }));

@@ -6,20 +6,13 @@ import { EN, RU } from '../../content/p21/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
 import { captions, eachLang, expectAtEnds, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, type TextStyle } from '../support/panels';
-import { cell, expectSizesKept, sizesAtFirstTap } from '../support/sizes';
+import { cell, sizesAtFirstTap, sizesKeptTest } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_21';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4'];
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
-const T = {
-  Text: 'Stage_cadr2_Text',
-  Text2: 'Stage_cadr3_Text2',
-  Text3: 'Stage_cadr3_Text3',
-  Text4: 'Stage_cadr4_Text4',
-  Text5: 'Stage_cadr5_Text5',
-  Text6: 'Stage_cadr5_Text6',
-};
+const T = { Text: 'Stage_cadr2_Text', Text2: 'Stage_cadr3_Text2', Text3: 'Stage_cadr3_Text3', Text4: 'Stage_cadr4_Text4', Text5: 'Stage_cadr5_Text5', Text6: 'Stage_cadr5_Text6' };
 const CADR1_PICTURES = ['efect1-012', 'efect2-012', 'fon-0187', 'matrica-015', 'ramka-0175'];
 
 type Layout = 'mobile' | 'tablet';
@@ -76,13 +69,7 @@ test.describe('mobile', () => {
     for (const p of ['cadr3', 'cadr4']) expect(await hiddenIn(page, p), p).toEqual([]);
   });
 
-  test.describe('lang en', () => {
-    test.use({ viewport: { width: 700, height: 360 }, host: { lang: 'en' } });
-
-    test('a window resized after k1 leaves the sizes that k1 set', async ({ open }) => {
-      await expectSizesKept(await open21(open, 'mobile'), ZONES, T, PHONE_MID);
-    });
-  });
+  sizesKeptTest((open) => open21(open, 'mobile'), ZONES, T, PHONE_MID);
 });
 
 test.describe('tablet', () => {

@@ -7,7 +7,7 @@ import { EN, RU } from '../../content/p23/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, tapCentre, unrecorded } from '../support/frame';
 import { captions, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, nextButton, openEpisode, panels, russian, tapAndRun, tapAt, tapThrough, type TextStyle } from '../support/panels';
-import { cell, expectSizesKept, sizesAtFirstTap } from '../support/sizes';
+import { cell, sizesAtFirstTap, sizesKeptTest } from '../support/sizes';
 import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_23';
@@ -54,13 +54,7 @@ test.describe('mobile', () => {
     for (const p of PANELS.slice(1)) expect(await hiddenIn(page, p), p).toEqual([]);
   });
 
-  test.describe('lang en', () => {
-    test.use({ viewport: { width: 700, height: 360 }, host: { lang: 'en' } });
-
-    test('a window resized after k1 leaves the sizes that k1 set', async ({ open }) => {
-      await expectSizesKept(await open23(open, 'mobile'), ZONES, T, PHONE_MID);
-    });
-  });
+  sizesKeptTest((open) => open23(open, 'mobile'), ZONES, T, PHONE_MID);
 });
 
 test.describe('tablet', () => {

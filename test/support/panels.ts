@@ -278,25 +278,30 @@ export function opacities(page: Page, ids: readonly string[]): Promise<number[]>
   return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
 }
 
+/** Runs `body` in a block per layout at its window and, inside it, per host language as `eachLang` does. */
+export function eachLayoutAndLang(body: (layout: 'mobile' | 'tablet', english: boolean) => void): void {
+  for (const layout of ['mobile', 'tablet'] as const) {
+    test.describe(layout, () => {
+      test.use({ viewport: LAYOUT_VIEWPORT[layout] });
+      eachLang((english) => body(layout, english));
+    });
+  }
+}
+
 /** Per layout and language: every text stays Russian, or the first tap turns them all English at once. */
 export function firstTapTurnsTexts(
   openAt: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>,
   texts: readonly (readonly [id: string, ru: string, en: string])[],
 ): void {
-  for (const layout of ['mobile', 'tablet'] as const) {
-    test.describe(layout, () => {
-      test.use({ viewport: LAYOUT_VIEWPORT[layout] });
-      eachLang((english) => {
-        test(english ? 'the first tap turns every text English at once' : 'every text stays Russian', async ({ open }) => {
-          const page = await openAt(open, layout);
-          const html = async () => Object.values(await captions(page, texts.map(([id]) => id))).map((c) => c.html);
-          expect(await html()).toEqual(texts.map(([, ru]) => ru));
-          await tapAt(page, 'Stage_k1');
-          expect(await html()).toEqual(texts.map(([, ru, en]) => (english ? en : ru)));
-        });
-      });
+  eachLayoutAndLang((layout, english) => {
+    test(english ? 'the first tap turns every text English at once' : 'every text stays Russian', async ({ open }) => {
+      const page = await openAt(open, layout);
+      const html = async () => Object.values(await captions(page, texts.map(([id]) => id))).map((c) => c.html);
+      expect(await html()).toEqual(texts.map(([, ru]) => ru));
+      await tapAt(page, 'Stage_k1');
+      expect(await html()).toEqual(texts.map(([, ru, en]) => (english ? en : ru)));
     });
-  }
+  });
 }
 
 /**

@@ -30,12 +30,18 @@ export async function expectTypes<N extends string>(page: Page, layout: Layout, 
   for (const n of names) expect(got[ids[n]].el, n).toEqual({ ...SCENE_TYPE[layout], ...expected[n] });
 }
 
-/** k1 in the test's window, the later taps in a wider one: the phone captions keep the sizes that k1 set. */
-export async function expectSizesKept(page: Page, zones: readonly string[], ids: Readonly<Record<string, string>>, expected: Sizes): Promise<void> {
-  await tapAt(page, zones[0]);
-  await page.setViewportSize({ width: 820, height: 480 });
-  await tapThrough(page, zones.slice(1), 600);
-  await expectTypes(page, 'mobile', ids, expected);
+/** English at 700 x 360: k1 sizes the phone captions as `expected`, and later taps in a wider window keep them. */
+export function sizesKeptTest(openPhone: Opener, zones: readonly string[], ids: Readonly<Record<string, string>>, expected: Sizes): void {
+  test.describe('lang en', () => {
+    test.use({ viewport: { width: 700, height: 360 }, host: { lang: 'en' } });
+    test('a window resized after k1 leaves the sizes that k1 set', async ({ open }) => {
+      const page = await openPhone(open);
+      await tapAt(page, zones[0]);
+      await page.setViewportSize({ width: 820, height: 480 });
+      await tapThrough(page, zones.slice(1), 600);
+      await expectTypes(page, 'mobile', ids, expected);
+    });
+  });
 }
 
 /** Font size, line height and top padding of each caption element as drawn, in the order of `ids`. */
