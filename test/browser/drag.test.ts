@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { DRAGS, withMouse } from '../support/drag';
 import { expect, test } from '../support/fixtures';
+import { shoot } from '../support/screens';
 
 async function openDesk(open: (p: string) => Promise<Page>): Promise<Page> {
   const page = await open('../fixtures/effects/desk');
@@ -51,7 +52,7 @@ for (const [name, drag] of DRAGS) {
       // Past the stage's right and bottom edges nothing of it is drawn or tapped.
       const past = await page.evaluate(() => [document.elementFromPoint(610, 370)?.id, document.elementFromPoint(500, 370)?.id]);
       expect(past).toEqual(['', 'Stage_klava_klaviatura']);
-      await page.screenshot({ path: test.info().outputPath('desk.png') });
+      await shoot(page, 'desk');
     });
   });
 }

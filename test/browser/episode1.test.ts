@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p1/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, tapAt } from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough } from '../support/panels';
+import { shootScreens, type Shot } from '../support/screens';
 
 const COMP = 'episode_1';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5', 'cadr6'];
@@ -32,19 +33,7 @@ const PLAYED: Record<Layout, Caption[][]> = {
 };
 
 const idsOf = (layout: Layout) => PLAYED[layout].flat().map(([id]) => id);
-const russian = (ru: string) => `<p style="margin:0px">\u200b${ru}</p>`;
 const open1 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p1/s1`, COMP);
-
-/** Taps k1 to k5 in turn, `gap` ms apart, checking that only the tapped zone is displayed each time. */
-async function tapThrough(page: Page, gap: number, before?: (tap: number) => Promise<void>): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    expect(await displayed(page, ZONES)).toEqual([ZONES[i]]);
-    await before?.(i);
-    await tapAt(page, ZONES[i]);
-    if (i < 4) await page.clock.runFor(gap);
-  }
-  expect(await displayed(page, ZONES)).toEqual([]);
-}
 
 for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(layout, () => {
@@ -56,7 +45,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
     ] as const) {
       test(`tapping through ${how} reveals the next button 2000 ms after the fifth tap`, async ({ open }) => {
         const page = await open1(open, layout);
-        await tapThrough(page, gap);
+        await tapThrough(page, ZONES, gap);
         await expectReveal(page, 2000);
       });
     }
@@ -85,7 +74,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
           const now = await captions(page, taps.slice(from).flat().map(([id]) => id));
           for (const [id, ru] of taps.slice(from).flat()) expect(now[id].html, id).toBe(russian(ru));
         };
-        await tapThrough(page, 300, async (i) => {
+        await tapThrough(page, ZONES, 300, async (i) => {
           if (i > 0 && english) {
             const now = await captions(page, taps[i - 1].map(([id]) => id));
             for (const [id, , en] of taps[i - 1]) expect(now[id].html, id).toBe(en);
@@ -132,7 +121,7 @@ test.describe('mobile', () => {
 
         test(`captions get ${size} as their panels play`, async ({ open }) => {
           const page = await open1(open, 'mobile');
-          await tapThrough(page, 300, async (i) => {
+          await tapThrough(page, ZONES, 300, async (i) => {
             const later = await captions(page, PLAYED.mobile.slice(i).flat().map(([id]) => id));
             for (const [id, s] of Object.entries(later)) expect(s.fontSize, `${id} before its tap`).toBe('18px');
           });
@@ -148,7 +137,7 @@ test.describe('tablet', () => {
 
   test('no step rewinds or hides; earlier panels play on to their end stops while the new one starts', async ({ open }) => {
     const page = await open1(open, 'tablet');
-    await tapThrough(page, 50);
+    await tapThrough(page, ZONES, 50);
     const playing = await panels(page, COMP, PANELS);
     for (const name of PANELS) expect(playing[name].playing, name).toBe(true);
     await page.clock.runFor(9000);
@@ -180,28 +169,16 @@ test.describe('tablet', () => {
 });
 
 test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen after the last tap', async ({ open, page: _page }, info) => {
-    const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-    let page = await open1(open, 'mobile');
-    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
-    await tapAt(page, 'Stage_k1');
-    await page.clock.runFor(8500);
-    await shoot(page, 'phone-spread-1');
-    await tapAt(page, 'Stage_k2');
-    await page.clock.runFor(4000);
-    await tapAt(page, 'Stage_k3');
-    await page.clock.runFor(5000);
-    await shoot(page, 'phone-spread-2');
-    await tapAt(page, 'Stage_k4');
-    await page.clock.runFor(4000);
-    await tapAt(page, 'Stage_k5');
-    await page.clock.runFor(3000);
-    await shoot(page, 'phone-spread-3');
-
-    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
-    page = await open1(open, 'tablet');
-    await tapThrough(page, 4000);
-    await page.clock.runFor(3000);
-    await shoot(page, 'tablet');
+  test('each phone spread and the tablet screen after the last tap', async ({ open, page: first }) => {
+    await first.setViewportSize(LAYOUT_VIEWPORT.mobile);
+    await shootScreens(await open1(open, 'mobile'), [
+      ['Stage_k1', 8500, 'phone-spread-1'],
+      ['Stage_k2', 4000],
+      ['Stage_k3', 5000, 'phone-spread-2'],
+      ['Stage_k4', 4000],
+      ['Stage_k5', 3000, 'phone-spread-3'],
+    ]);
+    await first.setViewportSize(LAYOUT_VIEWPORT.tablet);
+    await shootScreens(await open1(open, 'tablet'), [...ZONES.slice(0, 4).map((z): Shot => [z, 4000]), ['Stage_k5', 3000, 'tablet']]);
   });
 });

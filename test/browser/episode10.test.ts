@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 import { EN } from '../../content/p10/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, expectReveal, hiddenIn, openEpisode, shootThrough, tapAt, tapThrough, textStyles, type TextStyle } from '../support/panels';
+import { captions, displayed, expectReveal, hiddenIn, openEpisode, tapAt, tapThrough, textStyles, type TextStyle } from '../support/panels';
+import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_10';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3'];
@@ -181,12 +182,4 @@ test.describe('tablet', () => {
   }
 });
 
-test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open10(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k1', 'Stage_k3'], 'phone-spread', info.outputDir);
-    await page.setViewportSize({ width: 1280, height: 800 });
-    page = await open10(open, 'tablet');
-    await shootThrough(page, ZONES, [], 'tablet', info.outputDir);
-  });
-});
+spreadsTest(open10, ZONES, ['Stage_k1', 'Stage_k3']);

@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p14/captions';
 import { expect, test } from '../support/fixtures';
-import { expectReveal, firstTapTurnsTexts, hiddenIn, openEpisode, panels, screensTest, shareOfStage, tapAt, tapThrough, typeOf } from '../support/panels';
+import { expectReveal, firstTapTurnsTexts, hiddenIn, openEpisode, panels, shareOfStage, tapAt, tapThrough, typeOf } from '../support/panels';
+import { screensTest } from '../support/screens';
 
 const COMP = 'episode_14';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -149,6 +150,6 @@ test.describe('tablet', () => {
 
 screensTest(
   open14,
-  [[null, 0, 'phone-1'], ['k1', 3200, 'phone-2'], ['k2', 1000, 'phone-3a'], ['k3', 3200, 'phone-3'], ['k4', 1200, 'phone-4']],
-  [[null, 0, 'tablet-load'], ['k1', 300, 'tablet-1'], ['k2', 300, 'tablet-2'], ['k3', 300, 'tablet-3'], ['k4', 3500, 'tablet']],
+  [[null, 0, 'phone-1'], ['Stage_k1', 3200, 'phone-2'], ['Stage_k2', 1000, 'phone-3a'], ['Stage_k3', 3200, 'phone-3'], ['Stage_k4', 1200, 'phone-4']],
+  [[null, 0, 'tablet-load'], ['Stage_k1', 300, 'tablet-1'], ['Stage_k2', 300, 'tablet-2'], ['Stage_k3', 300, 'tablet-3'], ['Stage_k4', 3500, 'tablet']],
 );

@@ -5,7 +5,9 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p15/captions';
 import { expect, test } from '../support/fixtures';
-import { displayed, expectReveal, firstTapTurnsTexts, hiddenIn, openEpisode, panels, screensTest, shareOfStage, tapAt, tapThrough, typeOf } from '../support/panels';
+import { displayed, expectAtEnds, expectReveal, firstTapTurnsTexts, hiddenIn, openEpisode, panels, shareOfStage, tapAt, tapThrough, typeOf } from '../support/panels';
+import { screensTest } from '../support/screens';
+import { typesAtFirstTap } from '../support/sizes';
 
 const COMP = 'episode_15';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5', 'cadr6'];
@@ -52,7 +54,12 @@ test.describe('mobile', () => {
   });
 
   // [width, height, lang, cadr2 Text, cadr3 Text2, cadr4 Text3, cadr5 Text4] as size / line / padding / margin
-  for (const [width, height, lang, c2, c3, c4, c5] of [
+  const later = async (page: Page) => {
+    await page.setViewportSize({ width: 900, height: 480 });
+    await page.clock.runFor(300);
+    await tapThrough(page, ZONES.slice(1), 300);
+  };
+  typesAtFirstTap(open15, 'mobile', ['Stage_cadr2_Text', 'Stage_cadr3_Text2', 'Stage_cadr4_Text3', 'Stage_cadr5_Text4'], [
     [800, 399, 'en', '15px / normal / 4px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 4px / -4px', '16px / normal / 8px / 0px'],
     [800, 399, 'ru', '16px / normal / 4px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 4px / 0px', '16px / normal / 8px / 0px'],
     [800, 400, 'en', '18px / normal / 0px / 0px', '17px / 18px / 10px / 0px', '18px / 18px / 2px / -4px', '18px / 18px / 14px / 0px'],
@@ -61,22 +68,7 @@ test.describe('mobile', () => {
     [630, 480, 'en', '15px / normal / 0px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 0px / -4px', '16px / normal / 6px / 0px'],
     [560, 360, 'ru', '16px / normal / 0px / 0px', '16px / 16px / 0px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 0px / 0px'],
     [559, 360, 'en', '14px / normal / 0px / 0px', '15px / 16px / 6px / 0px', '15px / 15px / 0px / -4px', '15px / normal / 6px / 0px'],
-  ] as const) {
-    test.describe(`${width} x ${height}, ${lang}`, () => {
-      test.use({ viewport: { width, height }, host: { lang } });
-      test('the first tap sizes the five texts once', async ({ open }) => {
-        const page = await open15(open, 'mobile');
-        await tapAt(page, 'Stage_k1');
-        const ids = ['Stage_cadr2_Text', 'Stage_cadr3_Text2', 'Stage_cadr4_Text3', 'Stage_cadr5_Text4'];
-        const want = Object.fromEntries(ids.map((id, i) => [id, [c2, c3, c4, c5][i]]));
-        expect(await typeOf(page, ids)).toEqual(want);
-        await page.setViewportSize({ width: 900, height: 480 });
-        await page.clock.runFor(300);
-        await tapThrough(page, ZONES.slice(1), 300);
-        expect(await typeOf(page, ids)).toEqual(want);
-      });
-    });
-  }
+  ], 'the first tap sizes the five texts once', later);
 });
 
 firstTapTurnsTexts(open15, TEXTS);
@@ -91,15 +83,7 @@ test.describe('tablet', () => {
     for (const p of PANELS) expect(now[p].playing, p).toBe(true);
     await expectReveal(page, 3000, 400);
     await page.clock.runFor(1000);
-    expect(await panels(page, COMP, PANELS)).toEqual({
-      cadr1: { position: 1500, playing: false },
-      cadr2: { position: 4000, playing: false },
-      cadr3: { position: 2000, playing: false },
-      cadr4: { position: 3500, playing: false },
-      cadr5: { position: 2500, playing: false },
-      cadr6: { position: 1180, playing: false },
-    });
-    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+    await expectAtEnds(page, COMP, { cadr1: 1500, cadr2: 4000, cadr3: 2000, cadr4: 3500, cadr5: 2500, cadr6: 1180 });
   });
 
   // [width, height, lang, panel 2 width, panel 3 left/width, cadr2 Text, cadr4 Text3, cadr5 Text4 and its paragraph's font size (English leaves none)]
@@ -138,6 +122,6 @@ test.describe('tablet', () => {
 
 screensTest(
   open15,
-  [[null, 0, 'phone-load'], ['k1', 4200, 'phone-1'], ['k2', 2200, 'phone-2a'], ['k3', 3600, 'phone-2'], ['k4', 2600, 'phone-3a'], ['k5', 1400, 'phone-3']],
-  [[null, 0, 'tablet-load'], ['k1', 300, 'tablet-1'], ['k2', 300, 'tablet-2'], ['k3', 300, 'tablet-3'], ['k4', 300, 'tablet-4'], ['k5', 4000, 'tablet']],
+  [[null, 0, 'phone-load'], ['Stage_k1', 4200, 'phone-1'], ['Stage_k2', 2200, 'phone-2a'], ['Stage_k3', 3600, 'phone-2'], ['Stage_k4', 2600, 'phone-3a'], ['Stage_k5', 1400, 'phone-3']],
+  [[null, 0, 'tablet-load'], ['Stage_k1', 300, 'tablet-1'], ['Stage_k2', 300, 'tablet-2'], ['Stage_k3', 300, 'tablet-3'], ['Stage_k4', 300, 'tablet-4'], ['Stage_k5', 4000, 'tablet']],
 );

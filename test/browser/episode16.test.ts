@@ -5,7 +5,9 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p16/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, openEpisode, openEpisodeHeld, panels, screensTest, tapAt, tapThrough, typeOf } from '../support/panels';
+import { captions, displayed, eachLang, expectAtEnds, expectReveal, hiddenIn, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough, typeOf } from '../support/panels';
+import { screensTest } from '../support/screens';
+import { typesAtFirstTap } from '../support/sizes';
 
 const COMP = 'episode_16';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -115,18 +117,11 @@ test.describe('tablet', () => {
     await tapThrough(page, ZONES, 500);
     await expectReveal(page, 3000, 400);
     await page.clock.runFor(500);
-    expect(await panels(page, COMP, PANELS)).toEqual({
-      cadr1: { position: 1500, playing: false },
-      cadr2: { position: 4000, playing: false },
-      cadr3: { position: 2000, playing: false },
-      cadr4: { position: 2000, playing: false },
-      cadr5: { position: 3000, playing: false },
-    });
-    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+    await expectAtEnds(page, COMP, { cadr1: 1500, cadr2: 4000, cadr3: 2000, cadr4: 2000, cadr5: 3000 });
   });
 
   // [width, height, lang, Text2, Text3, Text4, Text5] as size / line / padding / margin
-  for (const [width, height, lang, t2, t3, t4, t5] of [
+  typesAtFirstTap(open16, 'tablet', TEXTS.map(([id]) => id), [
     [1280, 800, 'en', '20px / 19px / 0px / 0px', '20px / 18px / 0px / 0px', '20px / 20px / 6px / 0px', '20px / 20px / 2px / 0px'],
     [1290, 800, 'ru', '20px / 19px / 0px / 0px', '20px / 18px / 0px / 0px', '20px / 20px / 2px / 0px', '20px / 20px / 2px / 0px'],
     [1280, 720, 'ru', '16px / 16px / 0px / -2px', '20px / 18px / 0px / 0px', '16px / 17px / 0px / 0px', '16px / 17px / 2px / 0px'],
@@ -137,25 +132,11 @@ test.describe('tablet', () => {
     [1000, 800, 'ru', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px'],
     [1100, 800, 'en', '20px / 18px / 2px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 6px / 0px', '20px / 21px / 0px / 0px'],
     [890, 600, 'ru', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px'],
-  ] as const) {
-    test.describe(`${width} x ${height}, ${lang}`, () => {
-      test.use({ viewport: { width, height }, host: { lang } });
-      test('the first tap sizes the four captions', async ({ open }) => {
-        const page = await open16(open, 'tablet');
-        await tapAt(page, 'Stage_k1');
-        expect(await typeOf(page, TEXTS.map(([id]) => id))).toEqual({
-          Stage_cadr3_Text2: t2,
-          Stage_cadr4_Text3: t3,
-          Stage_cadr5_Text4: t4,
-          Stage_cadr5_Text5: t5,
-        });
-      });
-    });
-  }
+  ], 'the first tap sizes the four captions');
 });
 
 screensTest(
   open16,
-  [[null, 1600, 'phone-1'], ['k1', 1200, 'phone-2a'], ['k2', 2200, 'phone-2'], ['k3', 2200, 'phone-3'], ['k4', 3200, 'phone-4']],
-  [[null, 0, 'tablet-load'], ['k1', 300, 'tablet-1'], ['k2', 300, 'tablet-2'], ['k3', 300, 'tablet-3'], ['k4', 4200, 'tablet']],
+  [[null, 1600, 'phone-1'], ['Stage_k1', 1200, 'phone-2a'], ['Stage_k2', 2200, 'phone-2'], ['Stage_k3', 2200, 'phone-3'], ['Stage_k4', 3200, 'phone-4']],
+  [[null, 0, 'tablet-load'], ['Stage_k1', 300, 'tablet-1'], ['Stage_k2', 300, 'tablet-2'], ['Stage_k3', 300, 'tablet-3'], ['Stage_k4', 4200, 'tablet']],
 );

@@ -4,22 +4,9 @@
 import type { Page } from '@playwright/test';
 import { EN } from '../../content/p17/captions';
 import { expect, test } from '../support/fixtures';
-import {
-  captions,
-  drawnCells,
-  expectReveal,
-  hiddenIn,
-  LAYOUT_VIEWPORT,
-  openEpisode,
-  openEpisodeHeld,
-  panels,
-  pxCells,
-  shootThrough,
-  sizesAtLoad,
-  tapAt,
-  tapThrough,
-  textsAtLoad,
-} from '../support/panels';
+import { captions, expectLoadPanelCut, expectAtEnds, expectReveal, expectRevealAfterEnd, hiddenIn, LAYOUT_VIEWPORT, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough } from '../support/panels';
+import { drawnCells, pxCells, sizesAtLoad, sizesKeptOnResize, textsAtLoad } from '../support/sizes';
+import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_17';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4'];
@@ -56,27 +43,15 @@ test.describe('mobile', () => {
   test.describe('at 800 x 480', () => {
     test.use({ viewport: LAYOUT_VIEWPORT.mobile });
 
-    test('a later resize sets no size again', async ({ open }) => {
-      const page = await open17(open, 'mobile');
-      await page.setViewportSize({ width: 640, height: 360 });
-      await page.clock.runFor(500);
-      await tapAt(page, 'Stage_k1');
-      expect(await drawn(page)).toEqual(WIDE);
-    });
+    sizesKeptOnResize((open) => open17(open, 'mobile'), IDS, WIDE, 500);
 
     test('k1 before card1 ends rewinds it and hides its five pictures; k2 lets cadr2 run on; k3 rewinds both mid-play', async ({ page: fresh, open }) => {
       const page = await openEpisodeHeld(fresh, open, 'mobile/p17/s17', COMP);
-      await page.clock.runFor(700);
-      expect((await panels(page, COMP, ['card1'])).card1.playing).toBe(true);
-      await tapAt(page, 'Stage_k1');
-      let now = await panels(page, COMP, PANELS);
-      expect(now.card1).toEqual(stopped(0));
-      expect(now.cadr2.playing).toBe(true);
-      expect((await hiddenIn(page, 'card1')).sort()).toEqual(CARD1_PICTURES);
+      await expectLoadPanelCut(page, COMP, 'card1', 700, CARD1_PICTURES);
       await page.clock.runFor(500);
       await tapAt(page, 'Stage_k2');
       await page.clock.runFor(1600);
-      now = await panels(page, COMP, PANELS);
+      let now = await panels(page, COMP, PANELS);
       expect(now.cadr2).toEqual(stopped(2000));
       expect(now.cadr3.playing).toBe(true);
       await tapAt(page, 'Stage_k3');
@@ -93,9 +68,7 @@ test.describe('mobile', () => {
     test('the next button fades in 3000 ms after k4, 500 ms after cadr5 has stopped', async ({ open }) => {
       const page = await open17(open, 'mobile');
       await tapThrough(page, ZONES, 100);
-      await page.clock.runFor(2520);
-      expect((await panels(page, COMP, ['cadr5'])).cadr5).toEqual(stopped(2500));
-      await expectReveal(page, 480, 400);
+      await expectRevealAfterEnd(page, COMP, 'cadr5', 2500);
     });
   });
 });
@@ -149,22 +122,9 @@ test.describe('tablet', () => {
       await tapThrough(page, ZONES.slice(1), 100);
       await expectReveal(page, 3000, 400);
       await page.clock.runFor(3000);
-      expect(await panels(page, COMP, PANELS)).toEqual({ card1: stopped(1500), cadr2: stopped(2000), cadr3: stopped(3000), cadr4: stopped(1000), cadr5: stopped(2500) });
-      for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+      await expectAtEnds(page, COMP, { card1: 1500, cadr2: 2000, cadr3: 3000, cadr4: 1000, cadr5: 2500 });
     });
   });
 });
 
-test.describe('how it looks', () => {
-  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
-
-  test('each phone spread and the tablet screen, with and without the clamp', async ({ open }, info) => {
-    let page = await open17(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k1', 'Stage_k3', 'Stage_k4'], 'phone-spread', info.outputDir);
-    for (const [name, size] of [['tablet', LAYOUT_VIEWPORT.tablet], ['tablet-clamped', { width: 1024, height: 700 }]] as const) {
-      await page.setViewportSize(size);
-      page = await open17(open, 'tablet');
-      await shootThrough(page, ZONES, [], name, info.outputDir);
-    }
-  });
-});
+spreadsTest(open17, ZONES, ['Stage_k1', 'Stage_k3', 'Stage_k4'], 'each phone spread and the tablet screen, with and without the clamp', CLAMPED_TABLETS({ width: 1024, height: 700 }));

@@ -4,23 +4,9 @@
 import type { Page } from '@playwright/test';
 import { EN } from '../../content/p18/captions';
 import { expect, test } from '../support/fixtures';
-import {
-  captions,
-  drawnCells,
-  expectFirstTapPlaysTwo,
-  expectReveal,
-  hiddenIn,
-  LAYOUT_VIEWPORT,
-  openEpisode,
-  openEpisodeHeld,
-  panels,
-  pxCells,
-  shootThrough,
-  sizesAtLoad,
-  tapAt,
-  tapThrough,
-  textsAtLoad,
-} from '../support/panels';
+import { captions, expectFirstTapPlaysTwo, expectLoadPanelCut, expectAtEnds, expectReveal, expectRevealAfterEnd, hiddenIn, LAYOUT_VIEWPORT, openEpisode, openEpisodeHeld, panels, tapAt, tapThrough } from '../support/panels';
+import { pxCells, sizesAtLoad, sizesKeptOnResize, textsAtLoad } from '../support/sizes';
+import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_18';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4', 'Stage_k5'];
@@ -33,7 +19,6 @@ type Layout = 'mobile' | 'tablet';
 const open18 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p18/s18`, COMP);
 const stopped = (position: number) => ({ position, playing: false });
 
-const drawn = (page: Page) => drawnCells(page, IDS);
 const px = pxCells;
 
 test.describe('mobile', () => {
@@ -52,27 +37,15 @@ test.describe('mobile', () => {
   test.describe('at 800 x 480', () => {
     test.use({ viewport: LAYOUT_VIEWPORT.mobile });
 
-    test('a later resize sets no size again', async ({ open }) => {
-      const page = await open18(open, 'mobile');
-      await page.setViewportSize({ width: 640, height: 360 });
-      await page.clock.runFor(300);
-      await tapAt(page, 'Stage_k1');
-      expect(await drawn(page)).toEqual(WIDE);
-    });
+    sizesKeptOnResize((open) => open18(open, 'mobile'), IDS, WIDE, 300);
 
     test('taps that come early: k1 clears cadr1 mid-play, k2 and k5 play beside a running panel, k3 rewinds both of its spread', async ({ page: fresh, open }) => {
       const page = await openEpisodeHeld(fresh, open, 'mobile/p18/s18', COMP);
-      await page.clock.runFor(800);
-      expect((await panels(page, COMP, ['cadr1'])).cadr1.playing).toBe(true);
-      await tapAt(page, 'Stage_k1');
-      let now = await panels(page, COMP, PANELS);
-      expect(now.cadr1).toEqual(stopped(0));
-      expect(now.cadr2.playing).toBe(true);
-      expect((await hiddenIn(page, 'cadr1')).sort()).toEqual(CADR1_HIDDEN);
+      await expectLoadPanelCut(page, COMP, 'cadr1', 800, CADR1_HIDDEN);
       await page.clock.runFor(1000);
       await tapAt(page, 'Stage_k2');
       await page.clock.runFor(1000);
-      now = await panels(page, COMP, PANELS);
+      let now = await panels(page, COMP, PANELS);
       expect(now.cadr2.playing && now.cadr3.playing).toBe(true);
       await tapAt(page, 'Stage_k3');
       now = await panels(page, COMP, PANELS);
@@ -101,9 +74,7 @@ test.describe('mobile', () => {
     test('the next button fades in 3000 ms after k5, 1000 ms after cadr6 has stopped', async ({ open }) => {
       const page = await open18(open, 'mobile');
       await tapThrough(page, ZONES, 100);
-      await page.clock.runFor(2020);
-      expect((await panels(page, COMP, ['cadr6'])).cadr6).toEqual(stopped(2000));
-      await expectReveal(page, 980, 400);
+      await expectRevealAfterEnd(page, COMP, 'cadr6', 2000);
     });
   });
 });
@@ -142,20 +113,9 @@ test.describe('tablet', () => {
       await tapThrough(page, ZONES.slice(2), 100);
       await expectReveal(page, 3000, 400);
       await page.clock.runFor(2000);
-      expect(await panels(page, COMP, PANELS)).toEqual({ cadr1: stopped(2000), cadr2: stopped(6000), cadr3: stopped(3000), cadr4: stopped(2000), cadr5: stopped(1000), cadr6: stopped(2000) });
-      for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+      await expectAtEnds(page, COMP, { cadr1: 2000, cadr2: 6000, cadr3: 3000, cadr4: 2000, cadr5: 1000, cadr6: 2000 });
     });
   });
 });
 
-test.describe('how it looks', () => {
-  test.use({ viewport: LAYOUT_VIEWPORT.mobile });
-
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open18(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k1', 'Stage_k3', 'Stage_k4'], 'phone-spread', info.outputDir);
-    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
-    page = await open18(open, 'tablet');
-    await shootThrough(page, ZONES, [], 'tablet', info.outputDir);
-  });
-});
+spreadsTest(open18, ZONES, ['Stage_k1', 'Stage_k3', 'Stage_k4']);

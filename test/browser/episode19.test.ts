@@ -4,24 +4,9 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p19/captions';
 import { expect, test } from '../support/fixtures';
-import {
-  captions,
-  cellStyle,
-  eachLang,
-  expectAllPanelsKept,
-  expectCaptionStyles,
-  expectZonesThenReveal,
-  hiddenIn,
-  LAYOUT_VIEWPORT,
-  openEpisode,
-  panels,
-  russian,
-  shootThrough,
-  tapAt,
-  tapThrough,
-  textStyles,
-  type TextStyle,
-} from '../support/panels';
+import { captions, eachLayoutAndLang, expectAllPanelsKept, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, textStyles, type TextStyle, zonesThenRevealTest } from '../support/panels';
+import { cell, expectTypes, sizeTable } from '../support/sizes';
+import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_19';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4', 'Stage_k5'];
@@ -35,19 +20,18 @@ type Sizes = Partial<Record<keyof typeof T, Partial<TextStyle>>>;
 const open19 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p19/s19`, COMP);
 const stopped = (position: number) => ({ position, playing: false });
 
-const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectCaptionStyles(page, layout, T, expected);
+const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectTypes(page, layout, T, expected);
 
-const s = cellStyle;
 /** The English-only margins over a row's sizes. */
 const english = (row: Sizes): Sizes => ({ ...row, Text: { ...row.Text, marginTop: '2px' }, Text3: { ...row.Text3, marginTop: '-4px' } });
 
-const PHONE_LOW = { Text: s(18, null, 4), Text2: s(20, null, 4), Text3: s(20, 22, 4), Text4: s(20, 22, 4) };
-const PHONE_WIDE = { Text: s(20, null, 4), Text2: s(22, null, 4), Text3: s(22, 22, 6), Text4: s(22, 22, 6) };
-const PHONE_MID = { Text: s(18, null, 0), Text2: s(20, null, 4), Text3: s(20, 22, 0), Text4: s(20, 22, 4) };
-const TABLET_WIDE = { Text: s(22, null, 4), Text2: s(30, null, 4), Text3: s(22, 22, 10), Text4: s(22, 22, 10) };
-const TABLET_MID = { Text: s(null, null, 2), Text2: s(null, null, 2), Text3: s(21, 21, 4), Text4: s(21, 21, 4) };
+const PHONE_LOW = { Text: cell(18, null, 4), Text2: cell(20, null, 4), Text3: cell(20, 22, 4), Text4: cell(20, 22, 4) };
+const PHONE_WIDE = { Text: cell(20, null, 4), Text2: cell(22, null, 4), Text3: cell(22, 22, 6), Text4: cell(22, 22, 6) };
+const PHONE_MID = { Text: cell(18, null, 0), Text2: cell(20, null, 4), Text3: cell(20, 22, 0), Text4: cell(20, 22, 4) };
+const TABLET_WIDE = { Text: cell(22, null, 4), Text2: cell(30, null, 4), Text3: cell(22, 22, 10), Text4: cell(22, 22, 10) };
+const TABLET_MID = { Text: cell(null, null, 2), Text2: cell(null, null, 2), Text3: cell(21, 21, 4), Text4: cell(21, 21, 4) };
 
-for (const [layout, width, height, lang, expected] of [
+sizeTable(open19, T, [
   ['mobile', 791, 399, 'ru', PHONE_LOW],
   ['mobile', 791, 399, 'en', english(PHONE_LOW)],
   ['mobile', 791, 400, 'ru', PHONE_WIDE],
@@ -64,16 +48,7 @@ for (const [layout, width, height, lang, expected] of [
   ['tablet', 1101, 700, 'ru', TABLET_MID],
   ['tablet', 1100, 1400, 'ru', {}],
   ['tablet', 1024, 768, 'en', english({})],
-] as const) {
-  test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
-    test.use({ viewport: { width, height }, host: { lang } });
-
-    test('the load trigger leaves the four captions sized by the window tests', async ({ open }) => {
-      const page = await open19(open, layout);
-      await expectSizes(page, layout, expected);
-    });
-  });
-}
+], 'the load trigger leaves the four captions sized by the window tests');
 
 test.describe('mobile', () => {
   test.use({ viewport: { width: 791, height: 399 }, host: { lang: 'en' } });
@@ -135,33 +110,16 @@ test.describe('tablet', () => {
   });
 });
 
-for (const layout of ['mobile', 'tablet'] as const) {
-  test.describe(layout, () => {
-    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
+zonesThenRevealTest(open19, COMP, PANELS, ZONES, 'one zone at a time; the next button fades in 3000 ms after k5, fully shown 400 ms later');
 
-    test('one zone at a time; the next button fades in 3000 ms after k5, fully shown 400 ms later', async ({ open }) => {
-      const page = await open19(open, layout);
-      await expectZonesThenReveal(page, COMP, PANELS, ZONES);
-    });
-
-    eachLang((isEnglish) => {
-      test(isEnglish ? 'the four English texts stand from load' : 'every text stays Russian and no margin is set', async ({ open }) => {
-        const page = await open19(open, layout);
-        const got = await captions(page, ALL);
-        const want = isEnglish ? [EN.voltage, EN.feeding, EN.wrong, EN.dismay] : [RU.voltage, RU.feeding, RU.wrong, RU.dismay].map((l) => russian(l[0]));
-        expect(ALL.map((id) => (isEnglish ? got[id].text : got[id].html))).toEqual(want);
-        if (!isEnglish) for (const [id, st] of Object.entries(await textStyles(page, ALL))) expect(st.el.marginTop, id).toBe('0px');
-      });
-    });
-  });
-}
-
-test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open19(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2', 'Stage_k4'], 'phone-spread', info.outputDir);
-    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
-    page = await open19(open, 'tablet');
-    await shootThrough(page, ZONES, [], 'tablet', info.outputDir);
+eachLayoutAndLang((layout, isEnglish) => {
+  test(isEnglish ? 'the four English texts stand from load' : 'every text stays Russian and no margin is set', async ({ open }) => {
+    const page = await open19(open, layout);
+    const got = await captions(page, ALL);
+    const want = isEnglish ? [EN.voltage, EN.feeding, EN.wrong, EN.dismay] : [RU.voltage, RU.feeding, RU.wrong, RU.dismay].map((l) => russian(l[0]));
+    expect(ALL.map((id) => (isEnglish ? got[id].text : got[id].html))).toEqual(want);
+    if (!isEnglish) for (const [id, st] of Object.entries(await textStyles(page, ALL))) expect(st.el.marginTop, id).toBe('0px');
   });
 });
+
+spreadsTest(open19, ZONES, ['Stage_k2', 'Stage_k4']);

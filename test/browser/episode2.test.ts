@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p2/captions';
 import { expect, test } from '../support/fixtures';
 import { captions, expectFirstTapPlaysTwo, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
+import { shootScreens, type Shot } from '../support/screens';
 
 const COMP = 'episode_2';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -142,32 +143,21 @@ test.describe('tablet', () => {
 });
 
 test.describe('how it looks', () => {
-  test('each phone spread, the tablet screen at full height and at the 720 px stage', async ({ open }, info) => {
-    const shoot = (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-    let page = await open2(open, 'mobile');
-    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
-    await shoot(page, 'phone-at-load');
-    await tapAt(page, 'Stage_k1');
-    await page.clock.runFor(7500);
-    await shoot(page, 'phone-spread-1');
-    await tapAt(page, 'Stage_k2');
-    await page.clock.runFor(5500);
-    await tapAt(page, 'Stage_k3');
-    await page.clock.runFor(4500);
-    await shoot(page, 'phone-spread-2');
-    await tapAt(page, 'Stage_k4');
-    await page.clock.runFor(4000);
-    await shoot(page, 'phone-spread-3');
-
+  test('each phone spread, the tablet screen at full height and at the 720 px stage', async ({ open, page: first }) => {
+    await first.setViewportSize(LAYOUT_VIEWPORT.mobile);
+    await shootScreens(await open2(open, 'mobile'), [
+      [null, 0, 'phone-at-load'],
+      ['Stage_k1', 7500, 'phone-spread-1'],
+      ['Stage_k2', 5500],
+      ['Stage_k3', 4500, 'phone-spread-2'],
+      ['Stage_k4', 4000, 'phone-spread-3'],
+    ]);
     for (const [name, size] of [
       ['tablet', LAYOUT_VIEWPORT.tablet],
       ['tablet-1024x768', { width: 1024, height: 768 }],
     ] as const) {
-      await page.setViewportSize(size);
-      page = await open2(open, 'tablet');
-      await tapThrough(page, ZONES, 7500);
-      await page.clock.runFor(4000);
-      await shoot(page, name);
+      await first.setViewportSize(size);
+      await shootScreens(await open2(open, 'tablet'), [...ZONES.slice(0, -1).map((z): Shot => [z, 7500]), ['Stage_k4', 4000, name]]);
     }
   });
 });

@@ -5,24 +5,9 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p20/captions';
 import { expect, test } from '../support/fixtures';
-import {
-  captions,
-  cellStyle,
-  eachLang,
-  expectAllPanelsKept,
-  expectCaptionStyles,
-  expectReveal,
-  expectZonesThenReveal,
-  hiddenIn,
-  LAYOUT_VIEWPORT,
-  openEpisode,
-  panels,
-  russian,
-  shootThrough,
-  tapAt,
-  tapThrough,
-  type TextStyle,
-} from '../support/panels';
+import { captions, eachLayoutAndLang, expectAllPanelsKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, type TextStyle, zonesThenRevealTest } from '../support/panels';
+import { cell, expectTypes, sizesAtFirstTap } from '../support/sizes';
+import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_20';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4'];
@@ -41,22 +26,21 @@ const CADR1_AT_LOAD = ['fon-0182', 'kot-014', 'ramka-0170', 'silueti-012'];
 type Layout = 'mobile' | 'tablet';
 type Sizes = Partial<Record<keyof typeof T, Partial<TextStyle>>>;
 const open20 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p20/s20`, COMP);
-const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectCaptionStyles(page, layout, T, expected);
+const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectTypes(page, layout, T, expected);
 const stopped = (position: number) => ({ position, playing: false });
 
-const s = cellStyle;
 /** English Text6 keeps its −4 px margin over whatever the row sets, and 16 / 15 where the row sets nothing. */
 const enText6 = (row: Sizes): Sizes => ({ ...row, Text6: { fontSize: '16px', lineHeight: '15px', ...row.Text6, marginTop: '-4px' } });
 
-const P1 = { Text: s(18, null, 2), Text2: s(18, null, 6), Text3: s(18, 18, 0), Text4: s(18, 18, 6), Text5: s(18, 18, 0), Text6: s(18, 18, 0) };
-const P2 = { Text: s(20, null, 2), Text2: s(20, null, 6), Text3: s(20, 18, 0), Text4: s(20, 18, 6), Text5: s(20, 18, 6), Text6: s(20, 18, 0) };
-const P3 = { Text: s(18, null, 4), Text2: s(18, null, 6), Text3: s(17, 18, null), Text4: s(17, 18, null, -8), Text5: s(18, 18, 4), Text6: s(18, 18, 0) };
-const P3_RU = { ...P3, Text3: s(17, 18, null, -6) };
-const P4_EN = enText6({ Text: s(15, 15, null), Text2: s(16, null, null, 4) });
-const T1 = { Text: s(22, null, 4), Text2: s(22, null, 4), Text3: s(22, 22, 4), Text4: s(22, 22, 4), Text5: s(22, 22, 6), Text6: s(22, 22, 8) };
+const P1 = { Text: cell(18, null, 2), Text2: cell(18, null, 6), Text3: cell(18, 18, 0), Text4: cell(18, 18, 6), Text5: cell(18, 18, 0), Text6: cell(18, 18, 0) };
+const P2 = { Text: cell(20, null, 2), Text2: cell(20, null, 6), Text3: cell(20, 18, 0), Text4: cell(20, 18, 6), Text5: cell(20, 18, 6), Text6: cell(20, 18, 0) };
+const P3 = { Text: cell(18, null, 4), Text2: cell(18, null, 6), Text3: cell(17, 18, null), Text4: cell(17, 18, null, -8), Text5: cell(18, 18, 4), Text6: cell(18, 18, 0) };
+const P3_RU = { ...P3, Text3: cell(17, 18, null, -6) };
+const P4_EN = enText6({ Text: cell(15, 15, null), Text2: cell(16, null, null, 4) });
+const T1 = { Text: cell(22, null, 4), Text2: cell(22, null, 4), Text3: cell(22, 22, 4), Text4: cell(22, 22, 4), Text5: cell(22, 22, 6), Text6: cell(22, 22, 8) };
 const T2 = P1;
 
-for (const [layout, width, height, lang, expected] of [
+sizesAtFirstTap(open20, T, [
   ['mobile', 791, 399, 'ru', P1],
   ['mobile', 791, 399, 'en', enText6(P1)],
   ['mobile', 791, 400, 'ru', P2],
@@ -67,9 +51,9 @@ for (const [layout, width, height, lang, expected] of [
   ['mobile', 630, 360, 'ru', {}],
   ['mobile', 560, 360, 'ru', {}],
   ['mobile', 560, 360, 'en', enText6({})],
-  ['mobile', 559, 360, 'ru', { Text3: s(null, null, null, -6) }],
+  ['mobile', 559, 360, 'ru', { Text3: cell(null, null, null, -6) }],
   ['mobile', 559, 360, 'en', P4_EN],
-  ['mobile', 559, 360, 'EN', { Text3: s(null, null, null, -6) }],
+  ['mobile', 559, 360, 'EN', { Text3: cell(null, null, null, -6) }],
   ['tablet', 1291, 800, 'ru', T1],
   ['tablet', 1291, 800, 'en', enText6(T1)],
   ['tablet', 1290, 800, 'ru', T2],
@@ -77,17 +61,7 @@ for (const [layout, width, height, lang, expected] of [
   ['tablet', 1101, 700, 'ru', T2],
   ['tablet', 1100, 800, 'ru', {}],
   ['tablet', 1000, 700, 'en', enText6({})],
-] as const) {
-  test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
-    test.use({ viewport: { width, height }, host: { lang } });
-
-    test('k1 leaves the six captions sized by the window tests', async ({ open }) => {
-      const page = await open20(open, layout);
-      await tapAt(page, 'Stage_k1');
-      await expectSizes(page, layout, expected);
-    });
-  });
-}
+], 'k1 leaves the six captions sized by the window tests');
 
 test.describe('mobile', () => {
   test.use({ viewport: LAYOUT_VIEWPORT.mobile, host: { lang: 'en' } });
@@ -149,38 +123,19 @@ test.describe('tablet', () => {
   });
 });
 
-for (const layout of ['mobile', 'tablet'] as const) {
-  test.describe(layout, () => {
-    test.use({ viewport: LAYOUT_VIEWPORT[layout] });
+zonesThenRevealTest(open20, COMP, PANELS, ZONES, 'one zone at a time; the next button fades in 3000 ms after k4, fully shown 400 ms later');
 
-    test('one zone at a time; the next button fades in 3000 ms after k4, fully shown 400 ms later', async ({ open }) => {
-      const page = await open20(open, layout);
-      await expectZonesThenReveal(page, COMP, PANELS, ZONES);
-    });
-
-    eachLang((isEnglish) => {
-      test(isEnglish ? 'k1 sets all six English texts' : 'every text stays Russian', async ({ open }) => {
-        const page = await open20(open, layout);
-        const ru = [RU.apart, RU.back, RU.proven, RU.reproach, RU.away, RU.answer].map((l) => russian(l[0]));
-        const read = async () => Object.values(await captions(page, ALL));
-        expect((await read()).map((c) => c.html)).toEqual(ru);
-        await tapAt(page, 'Stage_k1');
-        const got = await read();
-        if (isEnglish) expect(got.map((c) => c.text)).toEqual([EN.apart, EN.back, EN.proven, EN.reproach, EN.away, EN.answer]);
-        else expect(got.map((c) => c.html)).toEqual(ru);
-      });
-    });
-  });
-}
-
-test.describe('how it looks', () => {
-  test('each phone screen and the tablet screen, with and without the stage clamp', async ({ open }, info) => {
-    let page = await open20(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2', 'Stage_k3', 'Stage_k4'], 'phone-spread', info.outputDir);
-    for (const [name, size] of [['tablet', LAYOUT_VIEWPORT.tablet], ['tablet-clamped', { width: 1024, height: 768 }]] as const) {
-      await page.setViewportSize(size);
-      page = await open20(open, 'tablet');
-      await shootThrough(page, ZONES, [], name, info.outputDir);
-    }
+eachLayoutAndLang((layout, isEnglish) => {
+  test(isEnglish ? 'k1 sets all six English texts' : 'every text stays Russian', async ({ open }) => {
+    const page = await open20(open, layout);
+    const ru = [RU.apart, RU.back, RU.proven, RU.reproach, RU.away, RU.answer].map((l) => russian(l[0]));
+    const read = async () => Object.values(await captions(page, ALL));
+    expect((await read()).map((c) => c.html)).toEqual(ru);
+    await tapAt(page, 'Stage_k1');
+    const got = await read();
+    if (isEnglish) expect(got.map((c) => c.text)).toEqual([EN.apart, EN.back, EN.proven, EN.reproach, EN.away, EN.answer]);
+    else expect(got.map((c) => c.html)).toEqual(ru);
   });
 });
+
+spreadsTest(open20, ZONES, ['Stage_k2', 'Stage_k3', 'Stage_k4'], 'each phone screen and the tablet screen, with and without the stage clamp', CLAMPED_TABLETS({ width: 1024, height: 768 }));

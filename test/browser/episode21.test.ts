@@ -5,23 +5,14 @@ import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p21/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
-import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, shootThrough, tapAt, tapThrough,
-  type TextStyle,
-  sizesAtFirstTap,
-} from '../support/panels';
+import { captions, eachLang, expectAtEnds, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAt, tapThrough, type TextStyle } from '../support/panels';
+import { cell, sizesAtFirstTap, sizesKeptTest } from '../support/sizes';
+import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_21';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4'];
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
-const T = {
-  Text: 'Stage_cadr2_Text',
-  Text2: 'Stage_cadr3_Text2',
-  Text3: 'Stage_cadr3_Text3',
-  Text4: 'Stage_cadr4_Text4',
-  Text5: 'Stage_cadr5_Text5',
-  Text6: 'Stage_cadr5_Text6',
-};
+const T = { Text: 'Stage_cadr2_Text', Text2: 'Stage_cadr3_Text2', Text3: 'Stage_cadr3_Text3', Text4: 'Stage_cadr4_Text4', Text5: 'Stage_cadr5_Text5', Text6: 'Stage_cadr5_Text6' };
 const CADR1_PICTURES = ['efect1-012', 'efect2-012', 'fon-0187', 'matrica-015', 'ramka-0175'];
 
 type Layout = 'mobile' | 'tablet';
@@ -78,13 +69,7 @@ test.describe('mobile', () => {
     for (const p of ['cadr3', 'cadr4']) expect(await hiddenIn(page, p), p).toEqual([]);
   });
 
-  test.describe('lang en', () => {
-    test.use({ viewport: { width: 700, height: 360 }, host: { lang: 'en' } });
-
-    test('a window resized after k1 leaves the sizes that k1 set', async ({ open }) => {
-      await expectSizesKept(await open21(open, 'mobile'), ZONES, T, PHONE_MID);
-    });
-  });
+  sizesKeptTest((open) => open21(open, 'mobile'), ZONES, T, PHONE_MID);
 });
 
 test.describe('tablet', () => {
@@ -101,8 +86,7 @@ test.describe('tablet', () => {
     await tapAt(page, 'Stage_k3');
     await tapAt(page, 'Stage_k4');
     await page.clock.runFor(3000);
-    expect(await panels(page, COMP, PANELS)).toEqual({ cadr1: stopped(1000), cadr2: stopped(2500), cadr3: stopped(3500), cadr4: stopped(2500), cadr5: stopped(2500) });
-    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
+    await expectAtEnds(page, COMP, { cadr1: 1000, cadr2: 2500, cadr3: 3500, cadr4: 2500, cadr5: 2500 });
   });
 });
 
@@ -133,14 +117,4 @@ for (const layout of ['mobile', 'tablet'] as const) {
   });
 }
 
-test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open21(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2', 'Stage_k4'], 'phone-spread', info.outputDir);
-    for (const [name, size] of [['tablet', LAYOUT_VIEWPORT.tablet], ['tablet-clamped', { width: 1024, height: 768 }]] as const) {
-      await page.setViewportSize(size);
-      page = await open21(open, 'tablet');
-      await shootThrough(page, ZONES, [], name, info.outputDir);
-    }
-  });
-});
+spreadsTest(open21, ZONES, ['Stage_k2', 'Stage_k4'], 'each phone spread and the tablet screen', CLAMPED_TABLETS({ width: 1024, height: 768 }));

@@ -8,6 +8,7 @@ import type { Comment } from '../../src/app/puzzle';
 import { PUZZLE_STATE } from '../../src/app/puzzle-state';
 import { expect, test } from '../support/fixtures';
 import { bubbleOf, displayed, expectReveal, globalsOf, LAYOUT_VIEWPORT, openEpisode, tapNamed } from '../support/panels';
+import { shoot } from '../support/screens';
 
 const COMP = 'episode_21a';
 type Layout = keyof typeof LAYOUT_VIEWPORT;
@@ -208,14 +209,14 @@ test.describe('mobile', () => {
 
   test('a phone-size look at the room, the open robot and a container', async ({ open }) => {
     const page = await open21a(open);
-    await page.screenshot({ path: 'test-results/ep21a-room.png' });
+    await shoot(page, 'room');
     await play(page, UNSCREW.slice(0, 2));
-    await page.screenshot({ path: 'test-results/ep21a-robot-closed.png' });
+    await shoot(page, 'robot-closed');
     await play(page, PULL.slice(0, 1), await play(page, UNSCREW.slice(2), { screw_stepf: 0 }));
     await page.clock.runFor(1000);
-    await page.screenshot({ path: 'test-results/ep21a-robot.png' });
+    await shoot(page, 'robot');
     await tap(page, 'btn_ya3');
-    await page.screenshot({ path: 'test-results/ep21a-drawer.png' });
+    await shoot(page, 'drawer');
   });
 });
 

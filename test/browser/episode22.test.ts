@@ -6,10 +6,9 @@ import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p22/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, recorded, tapCentre } from '../support/frame';
-import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, shootThrough, tapAndRun, tapAt, tapThrough,
-  sizesAtFirstTap,
-} from '../support/panels';
+import { captions, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, russian, tapAndRun, tapAt, tapThrough } from '../support/panels';
+import { cell, sizesAtFirstTap, sizesKeptTest } from '../support/sizes';
+import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_22';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4', 'Stage_k5', 'Stage_k6', 'Stage_k7'];
@@ -65,13 +64,7 @@ test.describe('mobile', () => {
     for (const p of PANELS.slice(1)) expect(await hiddenIn(page, p), p).toEqual([]);
   });
 
-  test.describe('lang en', () => {
-    test.use({ viewport: { width: 700, height: 360 }, host: { lang: 'en' } });
-
-    test('a window resized after k1 leaves the sizes that k1 set', async ({ open }) => {
-      await expectSizesKept(await open22(open, 'mobile'), ZONES, T, PHONE_MID);
-    });
-  });
+  sizesKeptTest((open) => open22(open, 'mobile'), ZONES, T, PHONE_MID);
 });
 
 test.describe('tablet', () => {
@@ -117,14 +110,4 @@ for (const [layout, wait] of [['mobile', 2000], ['tablet', 3000]] as const) {
   });
 }
 
-test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open22(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2', 'Stage_k5', 'Stage_k7'], 'phone-spread', info.outputDir);
-    for (const [name, size] of [['tablet', LAYOUT_VIEWPORT.tablet], ['tablet-clamped', { width: 1024, height: 768 }]] as const) {
-      await page.setViewportSize(size);
-      page = await open22(open, 'tablet');
-      await shootThrough(page, ZONES, [], name, info.outputDir);
-    }
-  });
-});
+spreadsTest(open22, ZONES, ['Stage_k2', 'Stage_k5', 'Stage_k7'], 'each phone spread and the tablet screen', CLAMPED_TABLETS({ width: 1024, height: 768 }));

@@ -6,11 +6,9 @@ import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p23/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, tapCentre, unrecorded } from '../support/frame';
-import {
-  captions, cell, eachLang, expectSizesKept, expectReveal, hiddenIn, LAYOUT_VIEWPORT, nextButton, openEpisode, panels, russian, shootThrough, tapAndRun, tapAt,
-  tapThrough, type TextStyle,
-  sizesAtFirstTap,
-} from '../support/panels';
+import { captions, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, nextButton, openEpisode, panels, russian, tapAndRun, tapAt, tapThrough, type TextStyle } from '../support/panels';
+import { cell, sizesAtFirstTap, sizesKeptTest } from '../support/sizes';
+import { CLAMPED_TABLETS, spreadsTest } from '../support/screens';
 
 const COMP = 'episode_23';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4'];
@@ -56,13 +54,7 @@ test.describe('mobile', () => {
     for (const p of PANELS.slice(1)) expect(await hiddenIn(page, p), p).toEqual([]);
   });
 
-  test.describe('lang en', () => {
-    test.use({ viewport: { width: 700, height: 360 }, host: { lang: 'en' } });
-
-    test('a window resized after k1 leaves the sizes that k1 set', async ({ open }) => {
-      await expectSizesKept(await open23(open, 'mobile'), ZONES, T, PHONE_MID);
-    });
-  });
+  sizesKeptTest((open) => open23(open, 'mobile'), ZONES, T, PHONE_MID);
 });
 
 test.describe('tablet', () => {
@@ -104,14 +96,4 @@ for (const layout of ['mobile', 'tablet'] as const) {
   });
 }
 
-test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen', async ({ open }, info) => {
-    let page = await open23(open, 'mobile');
-    await shootThrough(page, ZONES, ['Stage_k2', 'Stage_k4'], 'phone-spread', info.outputDir);
-    for (const [name, size] of [['tablet', LAYOUT_VIEWPORT.tablet], ['tablet-clamped', { width: 1024, height: 768 }]] as const) {
-      await page.setViewportSize(size);
-      page = await open23(open, 'tablet');
-      await shootThrough(page, ZONES, [], name, info.outputDir);
-    }
-  });
-});
+spreadsTest(open23, ZONES, ['Stage_k2', 'Stage_k4'], 'each phone spread and the tablet screen', CLAMPED_TABLETS({ width: 1024, height: 768 }));

@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p24/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, nextButton, openEpisode, panels, russian, shootThrough, styles, tapAt } from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, nextButton, openEpisode, panels, russian, styles, tapAt } from '../support/panels';
+import { shootScreens, throughShots } from '../support/screens';
 
 const COMP = 'episode_24';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3', 'Stage_k4', 'Stage_k5', 'Stage_k6'];
@@ -147,10 +148,10 @@ for (const layout of LAYOUTS) {
 
 test.describe('how it looks', () => {
   for (const layout of LAYOUTS) {
-    test(`each screen, ${layout}`, async ({ open }, info) => {
+    test(`each screen, ${layout}`, async ({ open }) => {
       await (await open24(open, layout)).setViewportSize(LAYOUT_VIEWPORT[layout]);
       const page = await open24(open, layout);
-      await shootThrough(page, ZONES, ['Stage_k3', 'Stage_k4', 'Stage_k6'], `${layout}-screen`, info.outputDir);
+      await shootScreens(page, throughShots(ZONES, ['Stage_k3', 'Stage_k4', 'Stage_k6'], `${layout}-screen`));
     });
   }
 });

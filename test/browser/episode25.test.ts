@@ -8,6 +8,7 @@ import { menuLeft, tapCentre, tapStrip } from '../support/frame';
 import type { LogEntry } from '../support/host';
 import { confirmWith, controlStyles, expectMoveAfter, fieldMargin, screenState, typeIn } from '../support/password';
 import { displayed, LAYOUT_VIEWPORT, openEpisode, openWithSceneHeld } from '../support/panels';
+import { shoot } from '../support/screens';
 
 const COMP = 'episode_25';
 const ANSWER = '5926037148';
@@ -185,12 +186,12 @@ test.describe('how it looks', () => {
     test.describe(`${layout} ${width} x ${height}`, () => {
       test.use({ viewport: { width, height }, host: { lang } });
 
-      test('the screen over the hint, then with the hint gone and a wrong code', async ({ open }, info) => {
+      test('the screen over the hint, then with the hint gone and a wrong code', async ({ open }) => {
         const page = await open25(open, layout);
-        await page.screenshot({ path: info.outputPath(`hint-${layout}-${width}.png`) });
+        await shoot(page, `hint-${layout}-${width}`);
         await confirmWith(page, '5926');
         await page.mouse.click(width / 2, height - 10);
-        await page.screenshot({ path: info.outputPath(`code-${layout}-${width}.png`) });
+        await shoot(page, `code-${layout}-${width}`);
       });
     });
   }

@@ -6,6 +6,7 @@ import { EN, RU } from '../../content/p26/captions';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
 import { moveBy, unrecorded } from '../support/frame';
 import { captions, eachLang, LAYOUT_VIEWPORT, nextButton, openEpisode, opacities, styles } from '../support/panels';
+import { shootScreens } from '../support/screens';
 
 const COMP = 'episode_26';
 const END = 'Stage_Text3';
@@ -128,14 +129,10 @@ test.describe('a reader who came through the password screen', () => {
 
 test.describe('how it looks', () => {
   for (const layout of LAYOUTS) {
-    test(`the finished screen, ${layout}`, async ({ open }, info) => {
+    test(`the finished screen, ${layout}`, async ({ open }) => {
       await (await open26(open, layout)).setViewportSize(LAYOUT_VIEWPORT[layout]);
       const page = await open26(open, layout);
-      await page.screenshot({ path: `${info.outputDir}/${layout}-desktop.png` });
-      await page.clock.runFor(2000);
-      await page.screenshot({ path: `${info.outputDir}/${layout}-opening.png` });
-      await page.clock.runFor(4500);
-      await page.screenshot({ path: `${info.outputDir}/${layout}-end.png` });
+      await shootScreens(page, [[null, 0, `${layout}-desktop`], [null, 2000, `${layout}-opening`], [null, 4500, `${layout}-end`]]);
     });
   }
 });

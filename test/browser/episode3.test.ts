@@ -4,22 +4,8 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p3/captions';
 import { expect, test } from '../support/fixtures';
-import {
-  captions,
-  displayed,
-  eachLang,
-  expectReveal,
-  hiddenIn,
-  LAYOUT_VIEWPORT,
-  nextButton,
-  opacities,
-  openEpisode,
-  panels,
-  russian,
-  tapAndRun,
-  tapAt,
-  tapThrough,
-} from '../support/panels';
+import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, nextButton, opacities, openEpisode, panels, russian, tapAt, tapThrough } from '../support/panels';
+import { shootScreens } from '../support/screens';
 
 const COMP = 'episode_3';
 const ZONES = ['Stage_k1', 'Stage_k2', 'Stage_k3'];
@@ -168,22 +154,16 @@ test.describe('tablet', () => {
 });
 
 test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen after the last tap', async ({ open }, info) => {
-    const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-    let page = await open3(open, 'mobile');
-    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
-    await shoot(page, 'phone-load');
-    await tapAndRun(page, [['Stage_k1', 6000]]);
-    await shoot(page, 'phone-spread-1');
-    await tapAndRun(page, [['Stage_k2', 200]]);
-    await shoot(page, 'phone-backdrop');
-    await page.clock.runFor(4000);
-    await tapAndRun(page, [['Stage_k3', 5000]]);
-    await shoot(page, 'phone-spread-2');
-
-    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
-    page = await open3(open, 'tablet');
-    await tapAndRun(page, [['Stage_k1', 6000], ['Stage_k2', 4000], ['Stage_k3', 5000]]);
-    await shoot(page, 'tablet');
+  test('each phone spread and the tablet screen after the last tap', async ({ open, page: first }) => {
+    await first.setViewportSize(LAYOUT_VIEWPORT.mobile);
+    await shootScreens(await open3(open, 'mobile'), [
+      [null, 0, 'phone-load'],
+      ['Stage_k1', 6000, 'phone-spread-1'],
+      ['Stage_k2', 200, 'phone-backdrop'],
+      [null, 4000],
+      ['Stage_k3', 5000, 'phone-spread-2'],
+    ]);
+    await first.setViewportSize(LAYOUT_VIEWPORT.tablet);
+    await shootScreens(await open3(open, 'tablet'), [['Stage_k1', 6000], ['Stage_k2', 4000], ['Stage_k3', 5000, 'tablet']]);
   });
 });

@@ -7,6 +7,7 @@ import type { Comment } from '../../src/app/puzzle';
 import { para } from '../../src/authoring/scene';
 import { expect, test } from '../support/fixtures';
 import { bubbleOf, displayed, LAYOUT_VIEWPORT, nextButton, openEpisode } from '../support/panels';
+import { shoot } from '../support/screens';
 
 const COMP = 'episode_3a';
 type Layout = keyof typeof LAYOUT_VIEWPORT;
@@ -371,36 +372,36 @@ for (const layout of ['mobile', 'tablet'] as const) {
   test.describe(`how it looks: ${layout}`, () => {
     test.use({ viewport: LAYOUT_VIEWPORT[layout] });
 
-    test('the kitchen, a drawer, the sink, the stove, the counter, the note, both brews', async ({ open }, info) => {
+    test('the kitchen, a drawer, the sink, the stove, the counter, the note, both brews', async ({ open }) => {
       test.setTimeout(60_000);
       const page = await open3a(open, layout);
-      const shoot = (name: string) => page.screenshot({ path: info.outputPath(`${layout}-${name}.png`) });
+      const look = (name: string) => shoot(page, `${layout}-${name}`);
       await page.evaluate(() => document.fonts.ready);
-      await shoot('kitchen');
+      await look('kitchen');
       await play(page, TO_SUGAR.slice(0, 2));
-      await shoot('drawer');
+      await look('drawer');
       await play(page, TO_SUGAR.slice(2, 11));
       await page.clock.runFor(2000);
       // the kettle filling
       await play(page, [{ ...TO_SUGAR[12], run: 1250 }]);
-      await shoot('sink');
+      await look('sink');
       await page.clock.runFor(1500);
       await play(page, TO_SUGAR.slice(13, 17));
       await page.clock.runFor(1500);
-      await shoot('stove');
+      await look('stove');
       await play(page, [...TO_SUGAR.slice(17), ...gather('banka-01')]);
-      await shoot('counter');
+      await look('counter');
       await tap(page, 'btn_zap');
-      await shoot('note');
+      await look('note');
       await tap(page, 'zatemnenie');
       await tap(page, 'jainik-016');
       await page.clock.runFor(3300);
-      await shoot('salty');
+      await look('salty');
       await tap(page, 'zatemnenie');
       await play(page, gather('banka-01Copy'));
       await tap(page, 'jainik-016');
       await page.clock.runFor(5500);
-      await shoot('sweet');
+      await look('sweet');
     });
   });
 }

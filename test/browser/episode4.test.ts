@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p4/captions';
 import { expect, test } from '../support/fixtures';
 import { captions, expectFirstTapPlaysTwo, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
+import { shootScreens, type Shot } from '../support/screens';
 
 const COMP = 'episode_4';
 const PANELS = ['cadr1', 'cadr2', 'cadr3'];
@@ -118,25 +119,18 @@ test.describe('tablet', () => {
 });
 
 test.describe('how it looks', () => {
-  test('the phone screen, the tablet screen at 1280 x 800, 1024 x 768 and in a low window', async ({ open }, info) => {
-    const shoot = (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-    let page = await open4(open, 'mobile');
-    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
-    await shoot(page, 'phone-at-load');
-    await tapThrough(page, ZONES, 5000);
-    await page.clock.runFor(4000);
-    await shoot(page, 'phone');
-
+  test('the phone screen, the tablet screen at 1280 x 800, 1024 x 768 and in a low window', async ({ open, page: first }) => {
+    /** The zones 5000 ms apart, shot 4000 ms after the last. */
+    const through = (name: string): Shot[] => [...ZONES.slice(0, -1).map((z): Shot => [z, 5000]), [ZONES[ZONES.length - 1], 4000, name]];
+    await first.setViewportSize(LAYOUT_VIEWPORT.mobile);
+    await shootScreens(await open4(open, 'mobile'), [[null, 0, 'phone-at-load'], ...through('phone')]);
     for (const [name, size] of [
       ['tablet', LAYOUT_VIEWPORT.tablet],
       ['tablet-1024x768', { width: 1024, height: 768 }],
       ['tablet-1280x720', { width: 1280, height: 720 }],
     ] as const) {
-      await page.setViewportSize(size);
-      page = await open4(open, 'tablet');
-      await tapThrough(page, ZONES, 5000);
-      await page.clock.runFor(4000);
-      await shoot(page, name);
+      await first.setViewportSize(size);
+      await shootScreens(await open4(open, 'tablet'), through(name));
     }
   });
 });

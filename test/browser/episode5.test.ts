@@ -4,22 +4,8 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p5/captions';
 import { expect, test } from '../support/fixtures';
-import {
-  captions,
-  displayed,
-  eachLang,
-  expectReveal,
-  hiddenIn,
-  LAYOUT_VIEWPORT,
-  nextButton,
-  opacities,
-  openEpisode,
-  panels,
-  russian,
-  tapAndRun,
-  tapAt,
-  tapThrough,
-} from '../support/panels';
+import { captions, displayed, eachLang, expectRevealAfterEnd, hiddenIn, LAYOUT_VIEWPORT, nextButton, opacities, openEpisode, panels, russian, tapAndRun, tapAt, tapThrough } from '../support/panels';
+import { shootScreens, type Shot } from '../support/screens';
 
 const COMP = 'episode_5';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4'];
@@ -77,10 +63,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
     test('the next button fades in 3000 ms after the last step, 1500 ms after cadr4 has ended, and stays', async ({ open }) => {
       const page = await open5(open, layout);
       await tapThrough(page, ZONES[layout], 3000);
-      // a frame past cadr4's end stop
-      await page.clock.runFor(1520);
-      expect((await panels(page, COMP, ['cadr4'])).cadr4).toEqual({ position: 1500, playing: false });
-      await expectReveal(page, 1480, 400);
+      await expectRevealAfterEnd(page, COMP, 'cadr4', 1500);
       await page.clock.runFor(10_000);
       expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
     });
@@ -162,18 +145,10 @@ test.describe('tablet', () => {
 });
 
 test.describe('how it looks', () => {
-  test('each phone spread and the tablet screen after the last tap', async ({ open }, info) => {
-    const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-    let page = await open5(open, 'mobile');
-    await page.setViewportSize(LAYOUT_VIEWPORT.mobile);
-    await shoot(page, 'phone-load');
-    for (const [i, zone] of ZONES.mobile.entries()) {
-      await tapAndRun(page, [[zone, 3000]]);
-      await shoot(page, `phone-spread-${i + 1}`);
-    }
-    await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
-    page = await open5(open, 'tablet');
-    await tapAndRun(page, ZONES.tablet.map((zone) => [zone, 3000] as const));
-    await shoot(page, 'tablet');
+  test('each phone spread and the tablet screen after the last tap', async ({ open, page: first }) => {
+    await first.setViewportSize(LAYOUT_VIEWPORT.mobile);
+    await shootScreens(await open5(open, 'mobile'), [[null, 0, 'phone-load'], ...ZONES.mobile.map((zone, i): Shot => [zone, 3000, `phone-spread-${i + 1}`])]);
+    await first.setViewportSize(LAYOUT_VIEWPORT.tablet);
+    await shootScreens(await open5(open, 'tablet'), ZONES.tablet.map((zone, i): Shot => [zone, 3000, i === ZONES.tablet.length - 1 ? 'tablet' : undefined]));
   });
 });

@@ -6,6 +6,7 @@ import { C, OPENING } from '../../content/p5a/comments';
 import type { Comment } from '../../src/app/puzzle';
 import { expect, test } from '../support/fixtures';
 import { bubbleOf, displayed, eachLang, expectReveal, globalsOf, LAYOUT_VIEWPORT, nextButton, openEpisode, tapNamed } from '../support/panels';
+import { shoot } from '../support/screens';
 
 const COMP = 'episode_5a';
 type Layout = keyof typeof LAYOUT_VIEWPORT;
@@ -357,23 +358,23 @@ for (const [layout, viewport] of LOOKS) {
   test.describe(`how it looks: ${layout} ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the dark room, the light, the sparks, a wrong plug, the solved room', async ({ open }, info) => {
+    test('the dark room, the light, the sparks, a wrong plug, the solved room', async ({ open }) => {
       const page = await open5a(open, layout);
-      const shoot = (name: string) => page.screenshot({ path: info.outputPath(`${layout}-${viewport.width}-${name}.png`) });
+      const look = (name: string) => shoot(page, `${layout}-${viewport.width}-${name}`);
       await page.evaluate(() => document.fonts.ready);
-      await shoot('dark');
+      await look('dark');
       await play(page, [LIGHT]);
-      await shoot('lit');
+      await look('lit');
       await play(page, [{ tap: 'btn_wire1', state: { ...LIT, wire1_selected: 1 } }, { tap: 'btn_roz1', state: BURNT, run: 1100 }]);
-      await shoot('sparks');
+      await look('sparks');
       await page.clock.runFor(3100);
       await play(page, [{ tap: 'btn_wire2', state: { ...BURNT, wire2_selected: 1 } }, { tap: 'btn_roz3', state: BURNT, run: 600 }]);
-      await shoot('red');
+      await look('red');
       await page.clock.runFor(2600);
       await play(page, SOLUTION.slice(-4).filter((r) => r.tap !== 'btn_blocks'));
       await play(page, [LAST]);
       await page.clock.runFor(3600);
-      await shoot('solved');
+      await look('solved');
     });
   });
 }

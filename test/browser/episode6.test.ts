@@ -5,6 +5,7 @@ import type { EnglishForm } from '../../src/app/panels';
 import { EN, RU } from '../../content/p6/captions';
 import { expect, test } from '../support/fixtures';
 import { captions, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, styles, tapAt, tapThrough } from '../support/panels';
+import { shootScreens, type Shot } from '../support/screens';
 
 const COMP = 'episode_6';
 const PANELS = ['cadr1', 'cadr2', 'cadr3', 'cadr4', 'cadr5'];
@@ -182,30 +183,18 @@ test.describe('how it looks', () => {
   for (const lang of ['ru', 'en'] as const) {
     test.describe(lang, () => {
       test.use({ host: { lang } });
-      test(`each phone screen and the tablet screen, ${lang}`, async ({ open, page: _page }, info) => {
-        const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}-${lang}.png`) });
-        let page = await open6(open, 'mobile');
-        await shoot(page, 'phone-load');
-        await tapAt(page, 'Stage_k1');
-        await page.clock.runFor(5500);
-        await shoot(page, 'phone-screen-1');
-        await tapAt(page, 'Stage_k2');
-        await page.clock.runFor(4000);
-        await tapAt(page, 'Stage_k3');
-        await page.clock.runFor(3000);
-        await shoot(page, 'phone-screen-2');
-        await tapAt(page, 'Stage_k4');
-        await page.clock.runFor(4000);
-        await shoot(page, 'phone-screen-3');
-
-        await page.setViewportSize(LAYOUT_VIEWPORT.tablet);
-        page = await open6(open, 'tablet');
-        await shoot(page, 'tablet-load');
-        for (const k of ['k1', 'k2', 'k3', 'k4']) {
-          await tapAt(page, `Stage_${k}`);
-          await page.clock.runFor(5500);
-        }
-        await shoot(page, 'tablet');
+      test(`each phone screen and the tablet screen, ${lang}`, async ({ open, page: first }) => {
+        await shootScreens(
+          await open6(open, 'mobile'),
+          [[null, 0, 'phone-load'], ['Stage_k1', 5500, 'phone-screen-1'], ['Stage_k2', 4000], ['Stage_k3', 3000, 'phone-screen-2'], ['Stage_k4', 4000, 'phone-screen-3']],
+          `-${lang}`,
+        );
+        await first.setViewportSize(LAYOUT_VIEWPORT.tablet);
+        await shootScreens(
+          await open6(open, 'tablet'),
+          [[null, 0, 'tablet-load'], ...['k1', 'k2', 'k3', 'k4'].map((k): Shot => [`Stage_${k}`, 5500, k === 'k4' ? 'tablet' : undefined])],
+          `-${lang}`,
+        );
       });
     });
   }

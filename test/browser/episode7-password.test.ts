@@ -9,6 +9,7 @@ import { menuLeft, tapCentre, tapStrip } from '../support/frame';
 import type { LogEntry } from '../support/host';
 import { confirmWith, controlStyles, expectMoveAfter, fieldMargin, screenState, typeIn } from '../support/password';
 import { LAYOUT_VIEWPORT, openEpisode, openWithSceneHeld } from '../support/panels';
+import { shoot } from '../support/screens';
 
 const COMP = 'episode_7';
 const LAYOUTS = ['mobile', 'tablet'] as const;
@@ -203,12 +204,12 @@ test.describe('how it looks', () => {
     test.describe(`${layout} ${width} x ${height}`, () => {
       test.use({ viewport: { width, height }, host: { lang: 'en' } });
 
-      test('the desk, then the screen with a typed answer', async ({ open }, info) => {
+      test('the desk, then the screen with a typed answer', async ({ open }) => {
         const page = await openEpisode(open, `${layout}/p7/s7`, COMP);
-        await page.screenshot({ path: info.outputPath(`desk-${layout}-${width}.png`) });
+        await shoot(page, `desk-${layout}-${width}`);
         await tapCentre(page, 'm2_next_btn');
         await confirmWith(page, 'ox6');
-        await page.screenshot({ path: info.outputPath(`screen-${layout}-${width}.png`) });
+        await shoot(page, `screen-${layout}-${width}`);
       });
     });
   }

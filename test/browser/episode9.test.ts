@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { display, EN, GREEN, RU } from '../../content/p9/captions';
 import { expect, test } from '../support/fixtures';
 import { captions, displayed, eachLang, expectReveal, hiddenIn, LAYOUT_VIEWPORT, openEpisode, panels, styles, tapAt } from '../support/panels';
+import { shootScreens } from '../support/screens';
 
 const COMP = 'episode_9';
 const PANELS = ['cadr1', 'cadr2', 'cadr3'];
@@ -137,18 +138,11 @@ test.describe('how it looks', () => {
   for (const lang of ['ru', 'en'] as const) {
     test.describe(lang, () => {
       test.use({ host: { lang } });
-      test(`the phone and tablet screens, ${lang}`, async ({ open, page: _page }, info) => {
-        const shoot = async (page: Page, name: string) => page.screenshot({ path: info.outputPath(`${name}-${lang}.png`) });
+      test(`the phone and tablet screens, ${lang}`, async ({ open, page: first }) => {
         for (const [layout, size] of [['mobile', LAYOUT_VIEWPORT.mobile], ['mobile', { width: 559, height: 320 }], ['mobile', { width: 600, height: 360 }], ['tablet', LAYOUT_VIEWPORT.tablet], ['tablet', { width: 1024, height: 768 }]] as const) {
-          await _page.setViewportSize(size);
-          const page = await open9(open, layout);
+          await first.setViewportSize(size);
           const name = `${layout}-${size.width}`;
-          await shoot(page, `${name}-load`);
-          await tapAt(page, 'Stage_k1');
-          await page.clock.runFor(6500);
-          await tapAt(page, 'Stage_k2');
-          await page.clock.runFor(4000);
-          await shoot(page, name);
+          await shootScreens(await open9(open, layout), [[null, 0, `${name}-load`], ['Stage_k1', 6500], ['Stage_k2', 4000, name]], `-${lang}`);
         }
       });
     });

@@ -179,6 +179,24 @@ export async function expectReveal(page: Page, wait: number, fade = 400): Promis
   expect(await nextButton(page)).toEqual({ shown: true, opacity: 1 });
 }
 
+/** After the last tap: `panel` holds at its `end` stop a frame past it, and the next button fades in 3000 ms after that tap. */
+export async function expectRevealAfterEnd(page: Page, compId: string, panel: string, end: number): Promise<void> {
+  await page.clock.runFor(end + 20);
+  expect((await panels(page, compId, [panel]))[panel]).toEqual({ position: end, playing: false });
+  await expectReveal(page, 3000 - end - 20, 400);
+}
+
+/** The panel played from load still runs at `ms`; k1 then rewinds it, hides `hidden` of it and starts cadr2. */
+export async function expectLoadPanelCut(page: Page, compId: string, panel: string, ms: number, hidden: readonly string[]): Promise<void> {
+  await page.clock.runFor(ms);
+  expect((await panels(page, compId, [panel]))[panel].playing).toBe(true);
+  await tapAt(page, 'Stage_k1');
+  const now = await panels(page, compId, [panel, 'cadr2']);
+  expect(now[panel]).toEqual({ position: 0, playing: false });
+  expect(now.cadr2.playing).toBe(true);
+  expect((await hiddenIn(page, panel)).sort()).toEqual([...hidden].sort());
+}
+
 /** Computed style properties of elements by document id. */
 export function styles(page: Page, ids: readonly string[], props: readonly string[]): Promise<Record<string, Record<string, string>>> {
   return page.evaluate(
@@ -242,56 +260,11 @@ export function shareOfStage(page: Page, id: string): Promise<{ left: number; wi
   }, id);
 }
 
-/** Screenshots of an episode's screens: each entry taps a zone (or nothing) and lets the clock run before the shot. */
-export async function shootScreens(page: Page, shots: readonly [zone: string | null, ms: number, name: string][], path: (name: string) => string): Promise<void> {
-  for (const [zone, ms, name] of shots) {
-    if (zone) await tapAt(page, `Stage_${zone}`);
-    await page.clock.runFor(ms);
-    await page.screenshot({ path: path(name) });
-  }
-}
-
 const TYPE = ['font-size', 'line-height', 'padding-top', 'margin-top'];
 
 /** Each text's font size / line height / top padding / top margin, as computed. */
 export async function typeOf(page: Page, ids: readonly string[]): Promise<Record<string, string>> {
   return Object.fromEntries(Object.entries(await styles(page, ids, TYPE)).map(([id, s]) => [id, TYPE.map((p) => s[p]).join(' / ')]));
-}
-
-type Shots = readonly [zone: string | null, ms: number, name: string][];
-
-/** Screenshots of each phone screen and the tablet screen, in Russian and English, for looking at. */
-export function screensTest(openIn: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>, phone: Shots, tablet: Shots): void {
-  test.describe('how it looks', () => {
-    for (const lang of ['ru', 'en'] as const) {
-      test.describe(lang, () => {
-        test.use({ host: { lang } });
-        test(`each phone screen and the tablet screen, ${lang}`, async ({ open, page: first }, info) => {
-          const path = (name: string) => info.outputPath(`${name}-${lang}.png`);
-          await shootScreens(await openIn(open, 'mobile'), phone, path);
-          await first.setViewportSize({ width: 1280, height: 800 });
-          await shootScreens(await openIn(open, 'tablet'), tablet, path);
-        });
-      });
-    }
-  });
-}
-
-/**
- * Taps through the zones, 4500 ms apart, shooting the screen before each tap
- * named in `before` and once all have played: one shot per phone spread, or
- * one of the tablet's whole screen. Shots are named `<prefix>-1`, `-2`, ….
- */
-export async function shootThrough(page: Page, zones: readonly string[], before: readonly string[], prefix: string, dir: string): Promise<void> {
-  let n = 0;
-  const shoot = () => page.screenshot({ path: `${dir}/${prefix}-${++n}.png` });
-  for (const z of zones) {
-    await page.clock.runFor(4500);
-    if (before.includes(z)) await shoot();
-    await tapAt(page, z);
-  }
-  await page.clock.runFor(4500);
-  await shoot();
 }
 
 /** The window sizes at which each layout is looked at: a phone and a tablet. */
@@ -305,36 +278,14 @@ export function opacities(page: Page, ids: readonly string[]): Promise<number[]>
   return page.evaluate((list) => list.map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)), ids);
 }
 
-/** The captions' type as the scene draws it, before any size rule. */
-export const SCENE_TYPE: Record<'mobile' | 'tablet', TextStyle> = {
-  mobile: { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
-  tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
-};
-
-/** Font size / line height / top padding in px, as a size table's cell gives them; null: not set. */
-export const cell = (fontSize: number, lineHeight: number | null, paddingTop: number): Partial<TextStyle> => ({
-  fontSize: `${fontSize}px`,
-  ...(lineHeight === null ? {} : { lineHeight: `${lineHeight}px` }),
-  paddingTop: `${paddingTop}px`,
-});
-
-/** Each caption (name → document id) as drawn is the scene's type of the layout with `expected` over it. */
-export async function expectTypes(
-  page: Page,
-  layout: 'mobile' | 'tablet',
-  ids: Readonly<Record<string, string>>,
-  expected: Readonly<Record<string, Partial<TextStyle>>>,
-): Promise<void> {
-  const got = await textStyles(page, Object.values(ids));
-  for (const [name, id] of Object.entries(ids)) expect(got[id].el, name).toEqual({ ...SCENE_TYPE[layout], ...expected[name] });
-}
-
-/** k1 in the test's window, the later taps in a wider one: the phone captions keep the sizes that k1 set. */
-export async function expectSizesKept(page: Page, zones: readonly string[], ids: Readonly<Record<string, string>>, expected: Readonly<Record<string, Partial<TextStyle>>>): Promise<void> {
-  await tapAt(page, zones[0]);
-  await page.setViewportSize({ width: 820, height: 480 });
-  await tapThrough(page, zones.slice(1), 600);
-  await expectTypes(page, 'mobile', ids, expected);
+/** Runs `body` in a block per layout at its window and, inside it, per host language as `eachLang` does. */
+export function eachLayoutAndLang(body: (layout: 'mobile' | 'tablet', english: boolean) => void): void {
+  for (const layout of ['mobile', 'tablet'] as const) {
+    test.describe(layout, () => {
+      test.use({ viewport: LAYOUT_VIEWPORT[layout] });
+      eachLang((english) => body(layout, english));
+    });
+  }
 }
 
 /** Per layout and language: every text stays Russian, or the first tap turns them all English at once. */
@@ -342,103 +293,16 @@ export function firstTapTurnsTexts(
   openAt: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>,
   texts: readonly (readonly [id: string, ru: string, en: string])[],
 ): void {
-  for (const layout of ['mobile', 'tablet'] as const) {
-    test.describe(layout, () => {
-      test.use({ viewport: LAYOUT_VIEWPORT[layout] });
-      eachLang((english) => {
-        test(english ? 'the first tap turns every text English at once' : 'every text stays Russian', async ({ open }) => {
-          const page = await openAt(open, layout);
-          const html = async () => Object.values(await captions(page, texts.map(([id]) => id))).map((c) => c.html);
-          expect(await html()).toEqual(texts.map(([, ru]) => ru));
-          await tapAt(page, 'Stage_k1');
-          expect(await html()).toEqual(texts.map(([, ru, en]) => (english ? en : ru)));
-        });
-      });
-    });
-  }
-}
-
-/** Font size, line height and top padding of each caption element as drawn, in the order of `ids`. */
-export async function drawnCells(page: Page, ids: readonly string[]): Promise<string[][]> {
-  const got = await textStyles(page, ids);
-  return ids.map((id) => [got[id].el.fontSize, got[id].el.lineHeight, got[id].el.paddingTop]);
-}
-
-/** Cells of px numbers as the browser draws them: [[20, 21, 4]] → [["20px", "21px", "4px"]]. */
-export const pxCells = (cells: readonly (readonly number[])[]): string[][] => cells.map((c) => c.map((n) => `${n}px`));
-
-type Opener = (open: (path: string) => Promise<Page>) => Promise<Page>;
-
-/** One test per window: the captions as the load rules drew them, [width, height, cells]. */
-export function sizesAtLoad(openPage: Opener, ids: readonly string[], cases: readonly (readonly [number, number, string[][]])[], title = 'the load rules size the captions'): void {
-  for (const [width, height, expected] of cases) {
-    test.describe(`${width} x ${height}`, () => {
-      test.use({ viewport: { width, height } });
-      test(title, async ({ open }) => {
-        expect(await drawnCells(await openPage(open), ids)).toEqual(expected);
-      });
-    });
-  }
-}
-
-type LayoutOpener = (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>;
-export type FirstTapCase = readonly [layout: 'mobile' | 'tablet', width: number, height: number, lang: string, expected: Readonly<Record<string, Partial<TextStyle>>>];
-
-/** Per window and host language: k1 applies the size rules, leaving the named captions at the scene's type but for `expected`. */
-export function sizesAtFirstTap(openPage: LayoutOpener, ids: Readonly<Record<string, string>>, cases: readonly FirstTapCase[], title: string): void {
-  for (const [layout, width, height, lang, expected] of cases) {
-    test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
-      test.use({ viewport: { width, height }, host: { lang } });
-      test(title, async ({ open }) => {
-        const page = await openPage(open, layout);
-        await tapAt(page, 'Stage_k1');
-        await expectTypes(page, layout, ids, expected);
-      });
-    });
-  }
-}
-
-/** Per host language: English forms from load only for "en", Russian paragraphs otherwise, and the same sizes in both. */
-export function textsAtLoad(openPage: Opener, ids: readonly string[], english: readonly string[], sizes: string[][], viewport: { width: number; height: number }): void {
-  eachLang((isEnglish) => {
-    test.use({ viewport });
-    test(`the captions are ${isEnglish ? 'English' : 'Russian'} from load, sized alike`, async ({ open }) => {
-      const page = await openPage(open);
-      const got = await captions(page, ids);
-      ids.forEach((id, i) => {
-        if (isEnglish) expect(got[id].html, id).toBe(english[i]);
-        else expect(got[id].html, id).toMatch(/^<p style="margin:0px">\u200b[А-Яа-яё]/);
-      });
-      expect(await drawnCells(page, ids)).toEqual(sizes);
+  eachLayoutAndLang((layout, english) => {
+    test(english ? 'the first tap turns every text English at once' : 'every text stays Russian', async ({ open }) => {
+      const page = await openAt(open, layout);
+      const html = async () => Object.values(await captions(page, texts.map(([id]) => id))).map((c) => c.html);
+      expect(await html()).toEqual(texts.map(([, ru]) => ru));
+      await tapAt(page, 'Stage_k1');
+      expect(await html()).toEqual(texts.map(([, ru, en]) => (english ? en : ru)));
     });
   });
 }
-
-/** Caption styles as the scenes author them: 18 px on phones, 20 px with a 21 px line height on tablets. */
-export const AUTHORED_CAPTION: Record<'mobile' | 'tablet', TextStyle> = {
-  mobile: { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
-  tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
-};
-
-/** Each named caption (name → document id) as drawn is the authored style with `expected[name]` over it. */
-export async function expectCaptionStyles<N extends string>(
-  page: Page,
-  layout: 'mobile' | 'tablet',
-  ids: Readonly<Record<N, string>>,
-  expected: Partial<Record<N, Partial<TextStyle>>>,
-): Promise<void> {
-  const names = Object.keys(ids) as N[];
-  const got = await textStyles(page, names.map((n) => ids[n]));
-  for (const n of names) expect(got[ids[n]].el, n).toEqual({ ...AUTHORED_CAPTION[layout], ...expected[n] });
-}
-
-/** A caption's expected style from a table cell: font size / line height / top padding (null: not set), and a top margin. */
-export const cellStyle = (font: number | null, line: number | null, pad: number | null, margin?: number): Partial<TextStyle> => ({
-  ...(font === null ? {} : { fontSize: `${font}px` }),
-  ...(line === null ? {} : { lineHeight: `${line}px` }),
-  ...(pad === null ? {} : { paddingTop: `${pad}px` }),
-  ...(margin === undefined ? {} : { marginTop: `${margin}px` }),
-});
 
 /**
  * On a screen that keeps every panel: k2 tapped while cadr1 and cadr2 run
@@ -454,6 +318,11 @@ export async function expectAllPanelsKept(page: Page, compId: string, zones: rea
   expect(await panels(page, compId, ['cadr1', 'cadr2', 'cadr3'])).toMatchObject({ cadr1: playing, cadr2: playing, cadr3: playing });
   await tapThrough(page, zones.slice(2), 300);
   await page.clock.runFor(Math.max(...Object.values(ends)));
+  await expectAtEnds(page, compId, ends);
+}
+
+/** Each panel named in `ends` is at rest at its own end stop, and nothing of any of them is hidden. */
+export async function expectAtEnds(page: Page, compId: string, ends: Readonly<Record<string, number>>): Promise<void> {
   const names = Object.keys(ends);
   expect(await panels(page, compId, names)).toEqual(Object.fromEntries(names.map((n) => [n, { position: ends[n], playing: false }])));
   for (const p of names) expect(await hiddenIn(page, p), p).toEqual([]);
@@ -465,4 +334,20 @@ export async function expectZonesThenReveal(page: Page, compId: string, names: r
   expect(await panels(page, compId, names)).toEqual(Object.fromEntries(names.map((p) => [p, { position: 0, playing: false }])));
   await tapThrough(page, zones, 200);
   await expectReveal(page, 3000, 400);
+}
+
+/** In each layout at its own window: every panel waits for its zone, one zone at a time, and the next button fades in 3000 ms after the last. */
+export function zonesThenRevealTest(
+  openAt: (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>,
+  compId: string,
+  names: readonly string[],
+  zones: readonly string[],
+  title: string,
+): void {
+  for (const layout of ['mobile', 'tablet'] as const) {
+    test.describe(layout, () => {
+      test.use({ viewport: LAYOUT_VIEWPORT[layout] });
+      test(title, async ({ open }) => expectZonesThenReveal(await openAt(open, layout), compId, names, zones));
+    });
+  }
 }
