@@ -1,4 +1,4 @@
-// npm run bench [-- --quick] [-- --out DIR] [-- --only ready,moves,frames,idle]
+// npm run bench [-- --quick] [-- --out DIR] [-- --only ready,moves,panels,frames,idle]
 // Measures the built tree in headless Chromium, one measurement at a time,
 // prints one table and writes the figures as JSON. It judges figures against
 // their targets in the table; it never fails on a number.
@@ -12,8 +12,10 @@ import type { Browser } from '@playwright/test';
 import { CPU_SLOWDOWN, VIEWPORTS, launch, waitFirst, withSession } from './browser';
 import { measureFrames, type Stretch } from './frames';
 import { measureIdle, type IdleOptions } from './idle';
-import { ALL, CHAIN, FRAMED, isBuilt, pageUrl, type BenchPage } from './inventory';
-import { measureMove, measureReady } from './ready';
+import { ALL, FRAMED, chainOf, isBuilt, pageUrl, type BenchPage } from './inventory';
+import { measureMove } from './moves';
+import { measurePanelTaps } from './panel-taps';
+import { measureReady } from './ready';
 import { rows, table, TARGETS, type Results } from './report';
 import { readScene, rowCount } from './scenes';
 import { weights } from './weight';
@@ -26,10 +28,13 @@ const { values: args } = parseArgs({
   },
 });
 
-const PARTS = ['ready', 'moves', 'frames', 'idle'] as const;
+const PARTS = ['ready', 'moves', 'panels', 'frames', 'idle'] as const;
 const only = new Set(args.only ? args.only.split(',') : PARTS);
 const quick = args.quick;
 const REPS = quick ? 1 : 5;
+/** The episodes whose every step is timed from the tap to its panel painted, in both layouts. */
+const PANEL_EPISODES = ['20', '18', '22'] as const;
+const PANEL_PAGES = LAYOUTS.flatMap((l) => PANEL_EPISODES.map((ep) => [l, ep] as const));
 const log = (s: string): void => void process.stderr.write(`${s}\n`);
 
 /** The built episode composition with the most rows (the heaviest to play). */
@@ -84,7 +89,7 @@ async function warmUp(browser: Browser): Promise<void> {
 async function main(): Promise<void> {
   const started = Date.now();
   const browser = await launch();
-  const results: Results = { ready: [], moves: [], frames: [], idle: [], weights: weights() };
+  const results: Results = { ready: [], moves: [], panels: [], frames: [], idle: [], weights: weights() };
   try {
     await warmUp(browser);
     if (only.has('ready')) {
@@ -96,10 +101,18 @@ async function main(): Promise<void> {
       }
     }
     if (only.has('moves')) {
-      const chain = quick ? CHAIN.slice(0, 2) : CHAIN;
-      for (const from of chain) {
-        log(`move   ${from}`);
-        results.moves.push(await measureMove(browser, from, REPS));
+      for (const layout of LAYOUTS) {
+        const chain = quick ? chainOf(layout).slice(0, 1) : chainOf(layout);
+        for (const from of chain) {
+          log(`move   ${from} @${layout}`);
+          results.moves.push(await measureMove(browser, from, VIEWPORTS[layout], REPS));
+        }
+      }
+    }
+    if (only.has('panels')) {
+      for (const [layout, ep] of quick ? PANEL_PAGES.slice(0, 1) : PANEL_PAGES) {
+        log(`panels ${episodePath(layout, ep)}`);
+        results.panels.push(await measurePanelTaps(browser, episodePath(layout, ep), VIEWPORTS[layout], REPS));
       }
     }
     if (only.has('frames')) {
