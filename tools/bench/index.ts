@@ -14,7 +14,7 @@ import { measureFrames, type Stretch } from './frames';
 import { measureIdle, type IdleOptions } from './idle';
 import { ALL, FRAMED, chainOf, isBuilt, pageUrl, type BenchPage } from './inventory';
 import { measureMove } from './moves';
-import { measurePanelTaps } from './panel-taps';
+import { measurePanelTaps, type PanelTapOptions } from './panel-taps';
 import { measureReady } from './ready';
 import { rows, table, TARGETS, type Results } from './report';
 import { readScene, rowCount } from './scenes';
@@ -89,18 +89,26 @@ async function warmUp(browser: Browser): Promise<void> {
 async function main(): Promise<void> {
   const started = Date.now();
   const browser = await launch();
+  const partSeconds: Record<string, number> = {};
+  const timed = async (part: (typeof PARTS)[number], fn: () => Promise<void>): Promise<void> => {
+    if (!only.has(part)) return;
+    const t0 = Date.now();
+    await fn();
+    partSeconds[part] = Math.round((Date.now() - t0) / 1000);
+    log(`${part}: ${partSeconds[part]} s`);
+  };
   const results: Results = { ready: [], moves: [], panels: [], frames: [], idle: [], weights: weights() };
   try {
     await warmUp(browser);
-    if (only.has('ready')) {
+    await timed('ready', async () => {
       for (const { page, views } of pagesToOpen()) {
         for (const view of views) {
           log(`ready  ${page.path} @${view.name}`);
           results.ready.push(await measureReady(browser, page, view, REPS));
         }
       }
-    }
-    if (only.has('moves')) {
+    });
+    await timed('moves', async () => {
       for (const layout of LAYOUTS) {
         const chain = quick ? chainOf(layout).slice(0, 1) : chainOf(layout);
         for (const from of chain) {
@@ -108,20 +116,21 @@ async function main(): Promise<void> {
           results.moves.push(await measureMove(browser, from, VIEWPORTS[layout], REPS));
         }
       }
-    }
-    if (only.has('panels')) {
+    });
+    const panelTaps: PanelTapOptions = quick ? { reps: 1, between: 300, steps: 2 } : { reps: REPS, between: 1200, steps: 20 };
+    await timed('panels', async () => {
       for (const [layout, ep] of quick ? PANEL_PAGES.slice(0, 1) : PANEL_PAGES) {
         log(`panels ${episodePath(layout, ep)}`);
-        results.panels.push(await measurePanelTaps(browser, episodePath(layout, ep), VIEWPORTS[layout], REPS));
+        results.panels.push(await measurePanelTaps(browser, episodePath(layout, ep), VIEWPORTS[layout], panelTaps));
       }
-    }
-    if (only.has('frames')) {
+    });
+    await timed('frames', async () => {
       for (const st of stretches()) {
         log(`frames ${st.name} @${st.view.name}`);
         results.frames.push(await measureFrames(browser, st, REPS));
       }
-    }
-    if (only.has('idle')) {
+    });
+    await timed('idle', async () => {
       const idle: IdleOptions = quick ? { watch: 1000, credits: 3000 } : { watch: 5000, credits: 22_000 };
       const opened = pagesToOpen().map((q) => q.page);
       const pages = quick ? FRAMED.filter((p) => opened.includes(p)) : FRAMED;
@@ -129,7 +138,7 @@ async function main(): Promise<void> {
         log(`idle   ${p.path}`);
         results.idle.push(await measureIdle(browser, p, idle));
       }
-    }
+    });
     results.weights = weights();
     const version = browser.version();
     const all = rows(results, !quick);
@@ -145,6 +154,7 @@ async function main(): Promise<void> {
         chromium: version,
         commit: commit(),
         seconds: Math.round((Date.now() - started) / 1000),
+        partSeconds,
         targets: TARGETS,
       },
       rows: all,

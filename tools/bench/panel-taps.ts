@@ -7,10 +7,13 @@ import { isBuilt, pageUrl } from './inventory';
 import type { PanelPaint } from './probe-types';
 import { firstFrameOf, reason } from './ready';
 
-/** A reader who looks at each panel a moment before the next tap. */
-const BETWEEN_TAPS = 1200;
-/** More steps than any episode has: a page that keeps taking taps is cut here. */
-const MAX_STEPS = 20;
+export interface PanelTapOptions {
+  reps: number;
+  /** a reader who looks at each panel this long before the next tap */
+  between: number;
+  /** steps tapped at most: more than any episode has, unless cut short */
+  steps: number;
+}
 
 export interface PanelTapResult {
   path: string;
@@ -22,15 +25,15 @@ export interface PanelTapResult {
 
 const sleep = (ms: number): Promise<void> => new Promise((ok) => setTimeout(ok, ms));
 
-export async function measurePanelTaps(browser: Browser, path: string, view: Viewport, reps: number): Promise<PanelTapResult> {
+export async function measurePanelTaps(browser: Browser, path: string, view: Viewport, o: PanelTapOptions): Promise<PanelTapResult> {
   const r: PanelTapResult = { path, view: view.name, steps: [] };
   if (!isBuilt(path)) return { ...r, void: 'not built' };
   try {
-    for (let i = 0; i < reps; i++) {
+    for (let i = 0; i < o.reps; i++) {
       await withSession(browser, view, {}, async (s) => {
         await firstFrameOf(s, pageUrl(path), true);
-        for (let step = 0; step < MAX_STEPS; step++) {
-          await sleep(BETWEEN_TAPS);
+        for (let step = 0; step < o.steps; step++) {
+          await sleep(o.between);
           const at = await probeCall<{ x: number; y: number } | null>(s.page, 'zone');
           if (!at) break;
           await probeCall(s.page, 'armPanel');
