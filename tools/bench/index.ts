@@ -1,4 +1,4 @@
-// npm run bench [-- --quick] [-- --out DIR] [-- --only ready,moves,panels,frames,idle]
+// npm run bench [-- --quick] [-- --out DIR] [-- --only ready,moves,panels,frames,idle] [-- --reps N]
 // Measures the built tree in headless Chromium, one measurement at a time,
 // prints one table and writes the figures as JSON. It judges figures against
 // their targets in the table; it never fails on a number.
@@ -25,13 +25,14 @@ const { values: args } = parseArgs({
     quick: { type: 'boolean', default: false },
     out: { type: 'string', default: join(ROOT, 'bench-results') },
     only: { type: 'string' },
+    reps: { type: 'string' },
   },
 });
 
 const PARTS = ['ready', 'moves', 'panels', 'frames', 'idle'] as const;
 const only = new Set(args.only ? args.only.split(',') : PARTS);
 const quick = args.quick;
-const REPS = quick ? 1 : 5;
+const REPS = quick ? 1 : Number(args.reps ?? 5);
 /** The episodes whose every step is timed from the tap to its panel painted, in both layouts. */
 const PANEL_EPISODES = ['20', '18', '22'] as const;
 const PANEL_PAGES = LAYOUTS.flatMap((l) => PANEL_EPISODES.map((ep) => [l, ep] as const));
