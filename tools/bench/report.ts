@@ -96,16 +96,16 @@ function readyNote(r: ReadyResult): string {
     .join(' · ');
 }
 
-const SPLIT_NAMES: Record<keyof MoveSplit, string> = { nav: 'nav', parsed: 'parsed', ready: 'ready', decoded: 'decoded', first: 'first' };
-
 /** The medians of a move's split, each part from the tap. */
-export const splitNote = (runs: MoveSplit[]): string => SPLIT_PARTS.map((k) => `${SPLIT_NAMES[k]} ${med(runs.map((m) => m[k]))}`).join(' · ');
+const splitNote = (runs: MoveSplit[]): string => SPLIT_PARTS.map((k) => `${k} ${med(runs.map((m) => m[k]))}`).join(' · ');
+
+const moveRatio = (r: MoveResult): number | null => (r.void ? null : ratio(spread(r.ours.map((m) => m.first)), spread(r.floor.map((m) => m.first))));
 
 function moveRows(results: MoveResult[]): Row[] {
   const rows = results.map((r): Row => {
     const o = r.void ? null : spread(r.ours.map((m) => m.first));
     const f = r.void ? null : spread(r.floor.map((m) => m.first));
-    const q = ratio(o, f);
+    const q = moveRatio(r);
     return {
       measure: 'move ms',
       page: `${r.from} → ${r.to ? pathOf(r.to) : '?'}`,
@@ -123,6 +123,19 @@ function moveRows(results: MoveResult[]): Row[] {
     const moved = results.filter((r) => r.view === view && !r.void && r.ours.length);
     const all = spread(moved.flatMap((r) => r.ours.map((m) => m.nav)));
     const worst = moved.find((r) => r.ours.some((m) => m.nav === all?.max));
+    const ratios = moved.map((r) => ({ from: r.from, q: moveRatio(r) })).filter((m): m is { from: string; q: number } => m.q !== null);
+    const slowest = [...ratios].sort((a, b) => b.q - a.q)[0];
+    rows.push({
+      measure: 'move ms',
+      page: `chain: median ratio of ${ratios.length} moves; worst`,
+      view,
+      ours: '',
+      floor: '',
+      ratio: slowest ? `${x(spread(ratios.map((m) => m.q))!.median)}; worst ${x(slowest.q)}` : '',
+      target: '',
+      status: '',
+      note: slowest ? `worst from ${slowest.from}` : 'no move could be made',
+    });
     rows.push({
       measure: 'move handover ms',
       page: `tap to navigation start, ${moved.length} moves`,
