@@ -5,6 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { Void, probeCall, waitFirst, withSession, type Session, type Viewport } from './browser';
 import { floorHtml, writeFloor } from './floor';
+import { SHELL_PAGES } from '../../src/app/pages';
 import { NO_MOVE, isBuilt, pageUrl, pathOf } from './inventory';
 import type { FirstFrame } from './probe-types';
 import { READY_TIMEOUT, firstFrameOf, reason } from './ready';
@@ -93,7 +94,7 @@ export async function measureMove(browser: Browser, from: string, view: Viewport
   let floorUrl = '';
   try {
     for (let i = 0; i < reps; i++) {
-      const m = await withSession(browser, view, {}, (s) => tapNext(s, pageUrl(from), from !== 'instr/instr'));
+      const m = await withSession(browser, view, {}, (s) => tapNext(s, pageUrl(from), from !== SHELL_PAGES.instr));
       r.to = m.url;
       r.ours.push(m.split);
       floorUrl ||= writeMoveFloors(view, from, m);
