@@ -20,7 +20,21 @@ test('a quick bench run measures a page of each kind and writes its figures', as
     expect(stdout).toContain('| measure');
     const json = JSON.parse(readFileSync(join(out, 'latest-quick.json'), 'utf8'));
     expect(json.meta.quick).toBe(true);
-    for (const part of ['ready', 'moves', 'frames', 'idle'] as const) expect(json[part].length, part).toBeGreaterThan(0);
+    for (const part of ['ready', 'moves', 'panels', 'frames', 'idle'] as const) expect(json[part].length, part).toBeGreaterThan(0);
+    // A move in each layout, ours and its floor each split from the tap on.
+    const split = { nav: expect.any(Number), parsed: expect.any(Number), ready: expect.any(Number), decoded: expect.any(Number), first: expect.any(Number) };
+    for (const view of ['mobile', 'tablet']) {
+      const move = json.moves.find((m: { view: string }) => m.view === view);
+      expect(move, view).toMatchObject({ ours: [split], floor: [split] });
+      expect(move.void, view).toBeUndefined();
+    }
+    // Every step of the episode tapped gives its panel's paint.
+    const [panels] = json.panels;
+    expect(panels.void).toBeUndefined();
+    expect(panels.steps.length).toBeGreaterThan(1);
+    for (const step of panels.steps) expect(step).toEqual([{ shown: expect.any(Number), painted: expect.any(Number), pictures: expect.any(Number) }]);
+    const measures = new Set(json.rows.map((r: { measure: string }) => r.measure));
+    for (const m of ['ready ms', 'pictures', 'move ms', 'move handover ms', 'tap to panel ms', 'frame main ms/s', 'idle']) expect(measures, m).toContain(m);
     // The credits page is built from the first day: its readiness is measured, ours and floor.
     const credits = json.ready.find((r: { path: string }) => r.path === 'captions/captions');
     expect(credits).toMatchObject({ ours: [expect.any(Number)], floor: [expect.any(Number)] });

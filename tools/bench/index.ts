@@ -1,4 +1,4 @@
-// npm run bench [-- --quick] [-- --out DIR] [-- --only ready,moves,frames,idle]
+// npm run bench [-- --quick] [-- --out DIR] [-- --only ready,moves,panels,frames,idle] [-- --reps N]
 // Measures the built tree in headless Chromium, one measurement at a time,
 // prints one table and writes the figures as JSON. It judges figures against
 // their targets in the table; it never fails on a number.
@@ -12,8 +12,10 @@ import type { Browser } from '@playwright/test';
 import { CPU_SLOWDOWN, VIEWPORTS, launch, waitFirst, withSession } from './browser';
 import { measureFrames, type Stretch } from './frames';
 import { measureIdle, type IdleOptions } from './idle';
-import { ALL, CHAIN, FRAMED, isBuilt, pageUrl, type BenchPage } from './inventory';
-import { measureMove, measureReady } from './ready';
+import { ALL, FRAMED, chainOf, isBuilt, pageUrl, type BenchPage } from './inventory';
+import { measureMove } from './moves';
+import { measurePanelTaps, type PanelTapOptions } from './panel-taps';
+import { measureReady } from './ready';
 import { rows, table, TARGETS, type Results } from './report';
 import { readScene, rowCount } from './scenes';
 import { weights } from './weight';
@@ -23,13 +25,17 @@ const { values: args } = parseArgs({
     quick: { type: 'boolean', default: false },
     out: { type: 'string', default: join(ROOT, 'bench-results') },
     only: { type: 'string' },
+    reps: { type: 'string' },
   },
 });
 
-const PARTS = ['ready', 'moves', 'frames', 'idle'] as const;
+const PARTS = ['ready', 'moves', 'panels', 'frames', 'idle'] as const;
 const only = new Set(args.only ? args.only.split(',') : PARTS);
 const quick = args.quick;
-const REPS = quick ? 1 : 5;
+const REPS = quick ? 1 : Number(args.reps ?? 5);
+/** The episodes whose every step is timed from the tap to its panel painted, in both layouts. */
+const PANEL_EPISODES = ['20', '18', '22'] as const;
+const PANEL_PAGES = LAYOUTS.flatMap((l) => PANEL_EPISODES.map((ep) => [l, ep] as const));
 const log = (s: string): void => void process.stderr.write(`${s}\n`);
 
 /** The built episode composition with the most rows (the heaviest to play). */
@@ -84,31 +90,48 @@ async function warmUp(browser: Browser): Promise<void> {
 async function main(): Promise<void> {
   const started = Date.now();
   const browser = await launch();
-  const results: Results = { ready: [], moves: [], frames: [], idle: [], weights: weights() };
+  const partSeconds: Record<string, number> = {};
+  const timed = async (part: (typeof PARTS)[number], fn: () => Promise<void>): Promise<void> => {
+    if (!only.has(part)) return;
+    const t0 = Date.now();
+    await fn();
+    partSeconds[part] = Math.round((Date.now() - t0) / 1000);
+    log(`${part}: ${partSeconds[part]} s`);
+  };
+  const results: Results = { ready: [], moves: [], panels: [], frames: [], idle: [], weights: weights() };
   try {
     await warmUp(browser);
-    if (only.has('ready')) {
+    await timed('ready', async () => {
       for (const { page, views } of pagesToOpen()) {
         for (const view of views) {
           log(`ready  ${page.path} @${view.name}`);
           results.ready.push(await measureReady(browser, page, view, REPS));
         }
       }
-    }
-    if (only.has('moves')) {
-      const chain = quick ? CHAIN.slice(0, 2) : CHAIN;
-      for (const from of chain) {
-        log(`move   ${from}`);
-        results.moves.push(await measureMove(browser, from, REPS));
+    });
+    await timed('moves', async () => {
+      for (const layout of LAYOUTS) {
+        const chain = quick ? chainOf(layout).slice(0, 1) : chainOf(layout);
+        for (const from of chain) {
+          log(`move   ${from} @${layout}`);
+          results.moves.push(await measureMove(browser, from, VIEWPORTS[layout], REPS));
+        }
       }
-    }
-    if (only.has('frames')) {
+    });
+    const panelTaps: PanelTapOptions = quick ? { reps: 1, between: 300, steps: 2 } : { reps: REPS, between: 1200, steps: 20 };
+    await timed('panels', async () => {
+      for (const [layout, ep] of quick ? PANEL_PAGES.slice(0, 1) : PANEL_PAGES) {
+        log(`panels ${episodePath(layout, ep)}`);
+        results.panels.push(await measurePanelTaps(browser, episodePath(layout, ep), VIEWPORTS[layout], panelTaps));
+      }
+    });
+    await timed('frames', async () => {
       for (const st of stretches()) {
         log(`frames ${st.name} @${st.view.name}`);
         results.frames.push(await measureFrames(browser, st, REPS));
       }
-    }
-    if (only.has('idle')) {
+    });
+    await timed('idle', async () => {
       const idle: IdleOptions = quick ? { watch: 1000, credits: 3000 } : { watch: 5000, credits: 22_000 };
       const opened = pagesToOpen().map((q) => q.page);
       const pages = quick ? FRAMED.filter((p) => opened.includes(p)) : FRAMED;
@@ -116,7 +139,7 @@ async function main(): Promise<void> {
         log(`idle   ${p.path}`);
         results.idle.push(await measureIdle(browser, p, idle));
       }
-    }
+    });
     results.weights = weights();
     const version = browser.version();
     const all = rows(results, !quick);
@@ -132,6 +155,7 @@ async function main(): Promise<void> {
         chromium: version,
         commit: commit(),
         seconds: Math.round((Date.now() - started) / 1000),
+        partSeconds,
         targets: TARGETS,
       },
       rows: all,

@@ -1,9 +1,9 @@
 // The pages the bench measures, at which window sizes, and the chain of next
 // buttons that one layout's reader walks.
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { EPISODES, FRAMED_PAGES, SHELL_PAGES, episodePath, type Layout } from '../../src/app/pages';
+import { join, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { EPISODES, FRAMED_PAGES, LAYOUTS, SHELL_PAGES, episodePath, type Layout } from '../../src/app/pages';
 import { ASSET_ROOT } from '../paths';
 import { VIEWPORTS, type Viewport } from './browser';
 
@@ -19,6 +19,8 @@ const BOTH = [VIEWPORTS.mobile, VIEWPORTS.tablet];
 
 export const pageFile = (path: string): string => join(ASSET_ROOT, `${path}.html`);
 export const pageUrl = (path: string): string => pathToFileURL(pageFile(path)).href;
+/** A page's path from its file URL. */
+export const pathOf = (url: string): string => relative(ASSET_ROOT, fileURLToPath(url)).replace(/\.html$/, '');
 export const isBuilt = (path: string): boolean => existsSync(pageFile(path));
 
 const layoutOf = (path: string): Layout | undefined => (path.startsWith('tablet/') ? 'tablet' : path.startsWith('mobile/') ? 'mobile' : undefined);
@@ -45,13 +47,16 @@ export const ALL: readonly BenchPage[] = [
 /** Pages whose readiness waits for a composition (the instructions page has none). */
 export const hasComposition = (p: BenchPage): boolean => p.kind !== 'instr';
 
-export const NO_MOVE: Record<string, string> = {
-  [episodePath('mobile', '7')]: 'next opens the password screen',
-  [episodePath('mobile', '25')]: 'no next button',
-};
+/** Pages whose next button opens no page, in both layouts. */
+export const NO_MOVE: Record<string, string> = Object.fromEntries(
+  LAYOUTS.flatMap((l) => [
+    [episodePath(l, '7'), 'next opens the password screen'],
+    [episodePath(l, '25'), 'no next button'],
+  ]),
+);
 
-/** The pages of the mobile reader's chain that have a next button, in reading order. */
-export const CHAIN: readonly string[] = [
+/** The pages of one layout's reader's chain that have a next button, in reading order. */
+export const chainOf = (layout: Layout): string[] => [
   SHELL_PAGES.instr,
-  ...EPISODES.flatMap((ep) => (ep === '24' ? [SHELL_PAGES.captions, episodePath('mobile', ep)] : [episodePath('mobile', ep)])),
+  ...EPISODES.flatMap((ep) => (ep === '24' ? [SHELL_PAGES.captions, episodePath(layout, ep)] : [episodePath(layout, ep)])),
 ];

@@ -17,11 +17,34 @@ export interface Shown {
   families: string[];
 }
 
+/** Moments of a page's load, in ms from its navigation start. */
+export interface Split {
+  /** DOMContentLoaded */
+  parsed: number;
+  /** the composition built (the ready mark), or parsed for a page without one */
+  ready: number;
+  /** the first frame's pictures decoded */
+  decoded: number;
+  /** the second frame after that */
+  first: number;
+}
+
+/** A tap on a zone until the pictures it brought on are painted, in ms from the tap. */
+export interface PanelPaint {
+  /** the first frame that showed new pictures */
+  shown: number;
+  /** the frame after those pictures were decoded */
+  painted: number;
+  pictures: number;
+}
+
 export interface FirstFrame {
   /** ms from navigation start to the second frame after readiness */
   t: number;
   /** the same moment on the clock that all pages share */
   abs: number;
+  /** where the time up to the first frame went, in ms from navigation start */
+  split: Split;
   shown: Shown;
   undecoded: string[];
   /** ms from navigation start to each end of font loading */

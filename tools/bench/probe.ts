@@ -5,10 +5,12 @@
 // replays the composition's rows through the Web Animations API instead.
 // Nothing here is shipped: the pages never look for it.
 import type { SymbolInstance } from '../../src/platform/api';
-import type { ProbeOptions, ReplayInstance, Shown, FirstFrame } from './probe-types';
+import type { FirstFrame, PanelPaint, ProbeOptions, ReplayInstance, Shown } from './probe-types';
 
 /** The mark the runtime is asked to set when a composition is built and started. */
 const READY_MARK = 'mirlow:ready';
+/** The link on a move's floor page. */
+const FLOOR_NEXT = 'bench-floor-next';
 const TAP_KEY = '__benchTap';
 const LOADING = /(^|\s)sceneLoad-/;
 
@@ -130,8 +132,11 @@ new MutationObserver((records) => {
 }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
 
 // A page with no stage (the instructions page, a floor page) is ready when parsed.
+// Installed before the page's scripts, this listener runs first: its time is the parse's end.
+let parsed: number | null = null;
 document.addEventListener('DOMContentLoaded', () => {
-  if (!document.getElementById('Stage')) markReady(performance.now(), 'page-ready');
+  parsed = performance.now();
+  if (!document.getElementById('Stage')) markReady(parsed, 'page-ready');
 });
 
 // ---------- the first frame ----------
@@ -218,8 +223,16 @@ async function firstFrame(): Promise<FirstFrame> {
   const s = shown();
   await loadFonts(s.families);
   const decoded = await Promise.all(s.pictures.map(decode));
+  const decodedAt = performance.now();
   const t = await twoFrames();
-  return { t, abs: performance.timeOrigin + t, shown: s, undecoded: s.pictures.filter((_, i) => !decoded[i]), fonts: [...fontsDone] };
+  return {
+    t,
+    abs: performance.timeOrigin + t,
+    split: { parsed: parsed ?? t, ready: state.ready ?? t, decoded: decodedAt, first: t },
+    shown: s,
+    undecoded: s.pictures.filter((_, i) => !decoded[i]),
+    fonts: [...fontsDone],
+  };
 }
 
 // ---------- the native replay (floor of a frame's cost) ----------
@@ -278,6 +291,58 @@ window.addEventListener(
   true,
 );
 
+// ---------- a tap until its panel is painted ----------
+
+const PANEL_WAIT = 3000;
+let panelArmed: ((tapAt: number) => void) | null = null;
+
+const pictureUrls = (el: Element): string[] => {
+  const urls = Array.from(getComputedStyle(el).backgroundImage.matchAll(URL_IN_CSS), (m) => m[1]);
+  if (el instanceof HTMLImageElement && el.currentSrc) urls.push(el.currentSrc);
+  return urls;
+};
+
+const showing = (el: Element): boolean =>
+  el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && inViewport(el.getBoundingClientRect());
+
+/**
+ * Watches from the next tap until a frame shows pictures that were not shown
+ * before it, then until they are decoded and drawn. Only the stage's elements
+ * hidden at the tap are looked at, each read once when it shows.
+ */
+function armPanel(): Promise<PanelPaint | null> {
+  const hidden = Array.from(document.getElementById('Stage')?.querySelectorAll('*') ?? []).filter((el) => !showing(el));
+  return new Promise((done) => {
+    panelArmed = (tapAt) => {
+      const frame = (): void => {
+        const now = performance.now();
+        if (now - tapAt > PANEL_WAIT) return done(null);
+        const urls = new Set<string>();
+        for (let i = hidden.length - 1; i >= 0; i--) {
+          if (!showing(hidden[i])) continue;
+          pictureUrls(hidden[i]).forEach((u) => urls.add(u));
+          hidden.splice(i, 1);
+        }
+        if (!urls.size) return void raf0(frame);
+        void Promise.all([...urls].map(decode)).then(() =>
+          raf0(() => done({ shown: now - tapAt, painted: performance.now() - tapAt, pictures: urls.size })),
+        );
+      };
+      raf0(frame);
+    };
+  });
+}
+
+window.addEventListener(
+  'pointerdown',
+  (e) => {
+    const arm = panelArmed;
+    panelArmed = null;
+    arm?.(e.timeStamp);
+  },
+  true,
+);
+
 const ZONE_ID = /_(k\d+|k-[\w-]+|btn_[\w-]+)$/;
 
 interface Point {
@@ -315,6 +380,8 @@ function nextShown(): boolean {
 
 /** Shows the next button as an episode's last step would, and gives where to tap it. */
 function revealNext(): Point | null {
+  const floor = document.getElementById(FLOOR_NEXT);
+  if (floor) return tapPoint(floor);
   const instr = document.querySelector('.btn_next');
   if (instr) return tapPoint(instr);
   const box = document.getElementById('menu2');
@@ -332,6 +399,7 @@ function runningAnimations(): number {
   return document.getAnimations().filter((a) => a.playState === 'running').length;
 }
 
+let panelResult: Promise<PanelPaint | null> | null = null;
 let stretch: { frames: number; raf: number; timers: number; on: boolean } | null = null;
 
 (window as unknown as { __bench: unknown }).__bench = {
@@ -375,6 +443,8 @@ let stretch: { frames: number; raf: number; timers: number; on: boolean } | null
     return { frames: counts.raf - raf, timers: counts.timers - timers, animations };
   },
   zone,
+  armPanel: (): void => void (panelResult = armPanel()),
+  panelResult: (): Promise<PanelPaint | null> => panelResult ?? Promise.resolve(null),
   nextShown,
   revealNext,
   lastTap: (): number | null => {

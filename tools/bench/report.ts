@@ -1,22 +1,24 @@
 // One table of every figure, each judged against its target (met, missed or
 // void), and the same figures as JSON.
-import { relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ASSET_ROOT } from '../paths';
 import type { FrameResult, FrameRun } from './frames';
 import type { IdleResult } from './idle';
-import type { MoveResult, ReadyResult } from './ready';
+import { pathOf } from './inventory';
+import { SPLIT_PARTS, type MoveResult, type MoveSplit } from './moves';
+import type { PanelTapResult } from './panel-taps';
+import type { PanelPaint } from './probe-types';
+import type { ReadyResult } from './ready';
 import { ratio, spread, type Spread } from './stats';
 import type { Bytes, Weights } from './weight';
 
 export const TARGETS = {
-  ready: 1.5,
-  move: 100,
+  ready: 1.25,
+  move: 1.25,
+  /** the tap until the next page's navigation starts */
+  handover: 100,
   frameMain: 1.5,
   frameScript: 10,
+  panel: 100,
   framedScriptsGzip: 15_000,
-  /** frame counts of ours and the floor further apart than this void the comparison */
-  frameCountSpread: 0.1,
 };
 
 export type Status = 'met' | 'missed' | 'void' | '';
@@ -58,6 +60,22 @@ function readyRows(results: ReadyResult[]): Row[] {
   });
 }
 
+function pictureRows(results: ReadyResult[]): Row[] {
+  return results
+    .filter((r) => !r.void)
+    .map((r) => ({
+      measure: 'pictures',
+      page: r.path,
+      view: r.view,
+      ours: `requested ${cell(spread(r.requested), String)} · shown ${r.pictures}`,
+      floor: '',
+      ratio: '',
+      target: '',
+      status: '' as Status,
+      note: 'requested by the first frame, against the pictures it shows',
+    }));
+}
+
 const med = (xs: number[]): string => {
   const s = spread(xs);
   return s ? ms(s.median) : '?';
@@ -78,38 +96,87 @@ function readyNote(r: ReadyResult): string {
     .join(' · ');
 }
 
-const short = (url: string): string => (url.startsWith('file:') ? relative(ASSET_ROOT, fileURLToPath(url)).replace(/\.html$/, '') : url);
+/** The medians of a move's split, each part from the tap. */
+const splitNote = (runs: MoveSplit[]): string => SPLIT_PARTS.map((k) => `${k} ${med(runs.map((m) => m[k]))}`).join(' · ');
+
+const moveRatio = (r: MoveResult): number | null => (r.void ? null : ratio(spread(r.ours.map((m) => m.first)), spread(r.floor.map((m) => m.first))));
 
 function moveRows(results: MoveResult[]): Row[] {
   const rows = results.map((r): Row => {
-    const s = r.void ? null : spread(r.times);
+    const o = r.void ? null : spread(r.ours.map((m) => m.first));
+    const f = r.void ? null : spread(r.floor.map((m) => m.first));
+    const q = moveRatio(r);
     return {
       measure: 'move ms',
-      page: `${r.from} → ${r.to ? short(r.to) : '?'}`,
-      view: 'mobile',
-      ours: cell(s),
-      floor: '',
-      ratio: '',
-      target: `≤${TARGETS.move} ms`,
-      status: judge(s ? s.median <= TARGETS.move : null),
-      note: r.void ?? `the next page's own load ${med(r.landing)}`,
+      page: `${r.from} → ${r.to ? pathOf(r.to) : '?'}`,
+      view: r.view,
+      ours: cell(o),
+      floor: cell(f),
+      ratio: x(q),
+      target: `≤${TARGETS.move}x floor`,
+      status: judge(q === null ? null : q <= TARGETS.move),
+      note: r.void ?? `ours ${splitNote(r.ours)} | floor ${splitNote(r.floor)}`,
     };
   });
-  const medians = results.filter((r) => !r.void && r.times.length).map((r) => spread(r.times)!.median);
-  const all = spread(medians);
-  const worst = results.flatMap((r) => (r.void ? [] : r.times));
-  rows.push({
-    measure: 'move ms',
-    page: `chain: median of ${medians.length} moves; worst`,
-    view: 'mobile',
-    ours: all ? `${ms(all.median)}; worst ${ms(Math.max(...worst))}` : '',
-    floor: '',
-    ratio: '',
-    target: `≤${TARGETS.move} ms every move`,
-    status: judge(all ? Math.max(...worst) <= TARGETS.move : null),
-    note: all ? '' : 'no move could be made',
-  });
+  // Per layout: the part before the next page's navigation starts, which is all the old page's doing.
+  for (const view of [...new Set(results.map((r) => r.view))]) {
+    const moved = results.filter((r) => r.view === view && !r.void && r.ours.length);
+    const all = spread(moved.flatMap((r) => r.ours.map((m) => m.nav)));
+    const worst = moved.find((r) => r.ours.some((m) => m.nav === all?.max));
+    const ratios = moved.map((r) => ({ from: r.from, q: moveRatio(r) })).filter((m): m is { from: string; q: number } => m.q !== null);
+    const slowest = [...ratios].sort((a, b) => b.q - a.q)[0];
+    rows.push({
+      measure: 'move ms',
+      page: `chain: median ratio of ${ratios.length} moves; worst`,
+      view,
+      ours: '',
+      floor: '',
+      ratio: slowest ? `${x(spread(ratios.map((m) => m.q))!.median)}; worst ${x(slowest.q)}` : '',
+      target: '',
+      status: '',
+      note: slowest ? `worst from ${slowest.from}` : 'no move could be made',
+    });
+    rows.push({
+      measure: 'move handover ms',
+      page: `tap to navigation start, ${moved.length} moves`,
+      view,
+      ours: all ? `${cell(all)}; worst from ${worst?.from}` : '',
+      floor: cell(spread(moved.flatMap((r) => r.floor.map((m) => m.nav)))),
+      ratio: '',
+      target: `≤${TARGETS.handover} ms every move`,
+      status: judge(all ? all.max <= TARGETS.handover : null),
+      note: all ? '' : 'no move could be made',
+    });
+  }
   return rows;
+}
+
+function panelRows(results: PanelTapResult[]): Row[] {
+  return results.map((r) => {
+    const paints = r.steps.map((runs) => runs.filter((p): p is PanelPaint => p !== null));
+    const painted = paints.map((ps) => spread(ps.map((p) => p.painted)));
+    const medians = painted.filter((p): p is Spread => p !== null).map((p) => p.median);
+    const missing = paints.map((ps, i) => (ps.length ? 0 : i + 1)).filter(Boolean);
+    const all = spread(medians);
+    return {
+      measure: 'tap to panel ms',
+      page: r.path,
+      view: r.view,
+      ours: all ? `${cell(all)} over ${medians.length} steps` : '',
+      floor: '',
+      ratio: '',
+      target: `≤${TARGETS.panel} ms every step`,
+      status: judge(r.void || !all ? null : all.max <= TARGETS.panel),
+      note:
+        r.void ??
+        [
+          paints.map((ps, i) => `${i + 1}: ${ps.length ? `${med(ps.map((p) => p.shown))}→${med(ps.map((p) => p.painted))}` : 'nothing new'}`).join(' · '),
+          missing.length ? `steps ${missing.join(', ')} showed no new pictures` : '',
+        ]
+          .filter(Boolean)
+          .join(' · '),
+    };
+  });
 }
 
 interface PerFrame {
@@ -150,24 +217,22 @@ function frameRows(results: FrameResult[]): Row[] {
     const seconds = (r.stretch.to - r.stretch.from) / 1000;
     const o = perFrame(r.ours, seconds);
     const f = perFrame(r.floor, seconds);
-    const counts = o.frames && f.frames ? Math.abs(o.frames.median - f.frames.median) / Math.max(o.frames.median, f.frames.median) : null;
-    const why =
-      r.void ??
-      (counts === null ? 'no frames counted' : counts > TARGETS.frameCountSpread ? `frame counts differ by ${(counts * 100).toFixed(0)} %` : '');
-    const q = why ? null : ratio(o.main, f.main);
+    // Per second of the stretch, not per frame: the replay may draw far fewer frames than ours.
+    const why = r.void ?? (o.perSecond && f.perSecond ? '' : 'no frames counted');
+    const q = why ? null : ratio(o.perSecond, f.perSecond);
     const page = `${r.stretch.name} ${r.stretch.from}–${r.stretch.to} ms`;
     const fmt = (p: PerFrame): string =>
-      p.main ? `${cell(p.main, (n) => n.toFixed(2))}/frame · ${ms(p.perSecond!.median)}/s · ${p.frames!.median} frames` : '';
+      p.perSecond ? `${cell(p.perSecond)}/s · ${p.main!.median.toFixed(2)}/frame · ${p.frames!.median} frames` : '';
     const scriptOk = o.script && !r.void ? o.script.median <= TARGETS.frameScript : null;
     return [
       {
-        measure: 'frame main ms',
+        measure: 'frame main ms/s',
         page,
         view: r.stretch.view,
         ours: fmt(o),
         floor: fmt(f),
         ratio: x(q),
-        target: `≤${TARGETS.frameMain}x native`,
+        target: `≤${TARGETS.frameMain}x native per s`,
         status: judge(q === null ? null : q <= TARGETS.frameMain),
         note: r.void ?? frameNote(r, why),
       },
@@ -263,6 +328,7 @@ function summary(rows: Row[]): Row[] {
 export interface Results {
   ready: ReadyResult[];
   moves: MoveResult[];
+  panels: PanelTapResult[];
   frames: FrameResult[];
   idle: IdleResult[];
   weights: Weights;
@@ -270,7 +336,12 @@ export interface Results {
 
 /** Every row; a quick run's shortened stretches and waits are not judged. */
 export function rows(r: Results, judged = true): Row[] {
-  const all = [...readyRows(r.ready), ...moveRows(r.moves), ...frameRows(r.frames), ...idleRows(r.idle), ...weightRows(r.weights)];
+  const all = [
+    ...readyRows(r.ready),
+    ...pictureRows(r.ready),
+    ...moveRows(r.moves),
+    ...panelRows(r.panels),
+    ...frameRows(r.frames), ...idleRows(r.idle), ...weightRows(r.weights)];
   if (!judged) return all.map((row) => (row.status === 'void' ? row : { ...row, status: '' }));
   return [...all, ...summary(all)];
 }
