@@ -34,6 +34,8 @@ export interface ElementRecord {
   cursor?: 'pointer';
   overflow?: 'hidden';
   tag?: 'img';
+  /** a raster picture keeps its aspect inside the box, as its vector source did */
+  fit?: 'contain';
   transform?: Transform;
   text?: string;
   align?: 'center' | 'left';

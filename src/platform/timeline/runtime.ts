@@ -6,6 +6,7 @@ import type { SymbolMap } from './format';
 import { domPage } from './build';
 import { startComposition, symbolBlock, type Bindings } from './instance';
 import { Driver } from './playback';
+import { showPictures } from './pictures';
 import { buildTree } from './tree';
 
 interface Composition {
@@ -58,6 +59,7 @@ function start(comp: Composition): void {
   // takes the loading class off, so no half-built frame is painted.
   comp.stage = startComposition(root, comp.bindings, driver);
   el.classList.remove(loadingClass(comp.compId));
+  showPictures(el);
   // A standard mark, so that tools can time a page's readiness.
   performance.mark('mirlow:ready');
 }
