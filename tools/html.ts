@@ -41,17 +41,12 @@ export interface FramedPage {
   thirdScript: string;
 }
 
-/** Fetched from the start, beside the shared scripts; the runtime runs them in their order when it asks for them. */
-const preload = (src: string): string => `<link rel="preload" as="script" href="${src}">`;
-
 export function framedPage(p: FramedPage): string {
   const r = p.root ?? up(p.depth);
   return `<!DOCTYPE html>
 <html>
 <head>
 ${head()}
-${preload(`${p.prefix}_scene.js`)}
-${preload(`${p.prefix}_actions.js`)}
 <link rel="stylesheet" href="${r}styles/start.css">
 ${p.ownSheet ? `<link rel="stylesheet" href="${p.ownSheet}">\n` : ''}${script(`${r}shared/effects.js`)}
 ${script(`${r}shared/global.js`)}
