@@ -5,7 +5,8 @@
 // layout shows it, twice over for dense screens. A picture stays SVG where a
 // PNG could not look the same at every window: text, embedded pictures,
 // strokes of a fixed width on screen, `slice`, or drawing outside its
-// viewBox that is more than one plain colour.
+// viewBox that is more than one plain colour in boxes that are wider than
+// the viewBox at one window and taller at another.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,8 +48,12 @@ export interface PictureSet {
   folder: string;
 }
 
-/** Every box a picture is shown in: per use and window, in px, scale included. */
-type Uses = Map<string, Size[]>;
+/** Every box a picture is shown in (per use and window, in px, scale included), and whether an img shows it. */
+interface Use {
+  boxes: Size[];
+  img: boolean;
+}
+type Uses = Map<string, Use>;
 
 const FILE = /^images\/([^/]+)\.svg$/;
 /** A record's picture file name (its path is URL-encoded), if it is an SVG of the folder. */
@@ -87,9 +92,10 @@ function collectUses(set: PictureSet, into: Uses): void {
       const total: Size = [scale[0] * s[0], scale[1] * s[1]];
       const name = svgName(rec);
       if (name !== undefined) {
-        const list = into.get(name) ?? [];
-        list.push([size[0] * total[0], size[1] * total[1]]);
-        into.set(name, list);
+        const use = into.get(name) ?? { boxes: [], img: false };
+        use.boxes.push([size[0] * total[0], size[1] * total[1]]);
+        use.img ||= rec.tag === 'img';
+        into.set(name, use);
       }
       if (rec.symbolName && set.symbols[rec.symbolName]) walk(rec.symbolName, size, total);
     }
@@ -159,9 +165,9 @@ async function bleed(svg: string, r: Root, boxes: Size[]): Promise<'none' | stri
 
 /** What the scene records of a picture change to. */
 interface Shipped {
-  /** the PNG keeps the viewBox's aspect inside the box */
-  contain: boolean;
-  position: string;
+  /** the PNG's background size in its box; none: stretched to the box */
+  fit?: string;
+  position?: string;
   /** the colour the SVG drew around its viewBox */
   colour?: string;
 }
@@ -178,37 +184,68 @@ async function png(svg: string, view: readonly number[], w: number, h: number): 
   return out;
 }
 
-async function ship(folder: string, name: string, boxes: Size[]): Promise<Shipped | null> {
+interface Plan extends Shipped {
+  /** the user-space region the PNG holds, and its size in CSS px */
+  view: readonly number[];
+  size: Size;
+}
+
+/**
+ * A drawing that runs past its viewBox in more than one colour: when every
+ * box is wider than the viewBox (or every one taller), the height (width)
+ * sets the scale everywhere, so a PNG of the viewBox widened (heightened) to
+ * what the boxes show, sized by that side and centred, draws the same.
+ */
+function oneSide(r: Root, boxes: Size[]): Plan | null {
+  const [x, y, vw, vh] = r.box;
+  if (r.align !== 'xMidYMid') return null;
+  const wide = boxes.every(([bw, bh]) => bw / bh >= vw / vh);
+  if (!wide && !boxes.every(([bw, bh]) => bw / bh <= vw / vh)) return null;
+  if (wide) {
+    const s = Math.max(...boxes.map((b) => b[1] / vh));
+    const ex = Math.max(...boxes.map(([bw, bh]) => ((bw * vh) / bh - vw) / 2));
+    return { view: [x - ex, y, vw + 2 * ex, vh], size: [(vw + 2 * ex) * s, vh * s], fit: 'auto 100%', position: '50% 50%' };
+  }
+  const s = Math.max(...boxes.map((b) => b[0] / vw));
+  const ey = Math.max(...boxes.map(([bw, bh]) => ((bh * vw) / bw - vh) / 2));
+  return { view: [x, y - ey, vw, vh + 2 * ey], size: [vw * s, (vh + 2 * ey) * s], fit: '100% auto', position: '50% 50%' };
+}
+
+async function plan(svg: string, r: Root, use: Use): Promise<Plan | null> {
+  const { boxes } = use;
+  const [, , vw, vh] = r.box;
+  if (!r.meet) return { view: r.box, size: [Math.max(...boxes.map((b) => b[0])), Math.max(...boxes.map((b) => b[1]))] };
+  const around = await bleed(svg, r, boxes);
+  if (around === null) return use.img ? null : oneSide(r, boxes);
+  const s = Math.max(...boxes.map(([bw, bh]) => Math.min(bw / vw, bh / vh)));
+  const m = /^x(Min|Mid|Max)Y(Min|Mid|Max)$/.exec(r.align);
+  return {
+    view: r.box,
+    size: [vw * s, vh * s],
+    fit: 'contain',
+    position: m ? `${POSITION[m[1]]} ${POSITION[m[2]]}` : '50% 50%',
+    ...(around === 'none' ? {} : { colour: around }),
+  };
+}
+
+async function ship(folder: string, name: string, use: Use): Promise<Shipped | null> {
   const source = join(folder, 'images', `${name}.svg`);
   if (!existsSync(source)) return null;
   const svg = readFileSync(source, 'utf8');
   const r = rootOf(svg);
   if (!r) return null;
-  const [, , vw, vh] = r.box;
-  let size: Size;
-  let shipped: Shipped;
   try {
-    if (!r.meet) {
-      size = [Math.max(...boxes.map((b) => b[0])), Math.max(...boxes.map((b) => b[1]))];
-      shipped = { contain: false, position: '0px 0px' };
-    } else {
-      const around = await bleed(svg, r, boxes);
-      if (around === null) return null;
-      const s = Math.max(...boxes.map(([bw, bh]) => Math.min(bw / vw, bh / vh)));
-      size = [vw * s, vh * s];
-      const m = /^x(Min|Mid|Max)Y(Min|Mid|Max)$/.exec(r.align);
-      shipped = { contain: true, position: m ? `${POSITION[m[1]]} ${POSITION[m[2]]}` : '50% 50%' };
-      if (around !== 'none') shipped.colour = around;
-    }
-    const [w, h] = size.map((v) => Math.max(1, Math.ceil(v * DENSITY)));
-    writeFileSync(join(folder, 'images', `${name}.png`), await png(svg, r.box, w, h));
+    const p = await plan(svg, r, use);
+    if (!p) return null;
+    const [w, h] = p.size.map((v) => Math.max(1, Math.ceil(v * DENSITY)));
+    writeFileSync(join(folder, 'images', `${name}.png`), await png(svg, p.view, w, h));
+    rmSync(source);
+    return { fit: p.fit, position: p.position, colour: p.colour };
   } catch (e) {
     // A source the renderer cannot read ships as it is; the browser decides.
     console.warn(`${source}: kept as SVG (${e instanceof Error ? e.message.split('\n')[0] : e})`);
     return null;
   }
-  rmSync(source);
-  return shipped;
 }
 
 function rewrite(symbols: SymbolMap, shipped: Map<string, Shipped>): void {
@@ -218,9 +255,9 @@ function rewrite(symbols: SymbolMap, shipped: Map<string, Shipped>): void {
       const s = name === undefined ? undefined : shipped.get(name);
       const fill = rec.fill;
       if (!s || fill?.length !== 4) continue;
-      const [x, y] = s.position.split(' ');
-      rec.fill = [s.colour ?? fill[0], fill[1].replace(/\.svg$/, '.png'), s.contain ? x : fill[2], s.contain ? y : fill[3]];
-      if (s.contain) rec.fit = 'contain';
+      const [x, y] = s.position?.split(' ') ?? [fill[2], fill[3]];
+      rec.fill = [s.colour ?? fill[0], fill[1].replace(/\.svg$/, '.png'), x, y];
+      if (s.fit) rec.fit = s.fit;
     }
   }
 }
@@ -237,8 +274,8 @@ export async function shipPictures(sets: readonly PictureSet[]): Promise<void> {
       const uses: Uses = new Map();
       for (const s of group) collectUses(s, uses);
       const shipped = new Map<string, Shipped>();
-      for (const [name, boxes] of uses) {
-        const s = await ship(folder, name, boxes);
+      for (const [name, use] of uses) {
+        const s = await ship(folder, name, use);
         if (s) shipped.set(name, s);
       }
       for (const s of group) rewrite(s.symbols, shipped);
