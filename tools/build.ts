@@ -154,7 +154,8 @@ async function main(): Promise<void> {
       .map(([name, entry]) => bundle(entry, `shared/${name}.js`)),
   );
   const built = (await Promise.all(COMPOSITIONS.map(buildComposition))).filter((b) => b !== undefined);
-  await shipPictures(built.map(({ t, def }) => ({ symbols: def.symbols, layout: t.layout, folder: join(ASSET_ROOT, t.out) })));
+  const shipped = await shipPictures(built.map(({ t, def }) => ({ symbols: def.symbols, layout: t.layout, folder: join(ASSET_ROOT, t.out) })));
+  built.forEach((b, i) => (b.def.symbols = shipped[i]));
   await Promise.all(built.map(({ t, def }) => emitComposition(t.src, ASSET_ROOT, t.out, t.prefix, def, t.layout)));
   writePages(write);
   writeShellPages(write);

@@ -264,11 +264,13 @@ function rewrite(symbols: SymbolMap, shipped: Map<string, Shipped>): void {
 
 /**
  * Ships the pictures of compositions that share a folder (the start
- * animation's two layouts share one) and points their records at them.
+ * animation's two layouts share one) and gives each composition's symbols
+ * with its records pointed at them: copies, since layouts may share records.
  */
-export async function shipPictures(sets: readonly PictureSet[]): Promise<void> {
+export async function shipPictures(sets: readonly PictureSet[]): Promise<SymbolMap[]> {
   const byFolder = new Map<string, PictureSet[]>();
   for (const s of sets) byFolder.set(s.folder, [...(byFolder.get(s.folder) ?? []), s]);
+  const shippedIn = new Map<string, Map<string, Shipped>>();
   await Promise.all(
     [...byFolder].map(async ([folder, group]) => {
       const uses: Uses = new Map();
@@ -278,7 +280,12 @@ export async function shipPictures(sets: readonly PictureSet[]): Promise<void> {
         const s = await ship(folder, name, use);
         if (s) shipped.set(name, s);
       }
-      for (const s of group) rewrite(s.symbols, shipped);
+      shippedIn.set(folder, shipped);
     }),
   );
+  return sets.map((s) => {
+    const symbols = structuredClone(s.symbols);
+    rewrite(symbols, shippedIn.get(s.folder)!);
+    return symbols;
+  });
 }

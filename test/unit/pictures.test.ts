@@ -49,9 +49,8 @@ test('scene pictures: PNG where it draws as the SVG does, at the size shown, els
   try {
     mkdirSync(join(folder, 'images'));
     CASES.forEach((c, i) => writeFileSync(join(folder, 'images', `p${i}.svg`), c.svg));
-    const stage = stageSymbol({ dom: CASES.map((c, i) => pic(`p${i}`, `p${i}.svg`, c.box)), duration: 0 });
-    const symbols = { stage };
-    await shipPictures([{ symbols, layout: 'mobile', folder }]);
+    const source = { stage: stageSymbol({ dom: CASES.map((c, i) => pic(`p${i}`, `p${i}.svg`, c.box)), duration: 0 }) };
+    const [{ stage }] = await shipPictures([{ symbols: source, layout: 'mobile', folder }]);
     for (const [i, c] of CASES.entries()) {
       const rec = stage.content.dom[i];
       const png = join(folder, 'images', `p${i}.png`);
@@ -71,5 +70,33 @@ test('scene pictures: PNG where it draws as the SVG does, at the size shown, els
     }
   } finally {
     rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+test('layouts that share records each get their own: a picture kept on phones and shipped on tablets', async () => {
+  const root = mkdtempSync(join(tmpdir(), 'pictures-'));
+  try {
+    const [phone, tablet] = ['phone', 'tablet'].map((f) => join(root, f));
+    // Past its viewBox at the bottom: phone boxes are wider and taller than square, tablet ones all taller.
+    const drawing = svg('<circle cx="50" cy="100" r="60" fill="#8a8fb0"/>');
+    for (const f of [phone, tablet]) {
+      mkdirSync(join(f, 'images'), { recursive: true });
+      writeFileSync(join(f, 'images', 'cat.svg'), drawing);
+    }
+    const source = { stage: stageSymbol({ dom: [pic('cat', 'cat.svg', HALF)], duration: 0 }) };
+    const [p, t] = await shipPictures([
+      { symbols: source, layout: 'mobile', folder: phone },
+      { symbols: source, layout: 'tablet', folder: tablet },
+    ]);
+    assert.deepEqual(
+      [source, p, t].map((s) => [s.stage.content.dom[0].fill?.[1], s.stage.content.dom[0].fit]),
+      [
+        ['images/cat.svg', undefined],
+        ['images/cat.svg', undefined],
+        ['images/cat.png', '100% auto'],
+      ],
+    );
+  } finally {
+    rmSync(root, { recursive: true, force: true });
   }
 });

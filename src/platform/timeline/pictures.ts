@@ -13,8 +13,10 @@ interface Picture {
 
 let waiting: Picture[] = [];
 let watcher: MutationObserver | undefined;
-/** Pictures shown early whose decode has not ended yet, by element. */
-const held = new Map<HTMLElement, Promise<void>>();
+/** Elements whose picture is being decoded, not set yet. */
+const loading = new Set<HTMLElement>();
+/** Of those, the ones shown meanwhile, kept invisible until it is set. */
+const held = new Set<HTMLElement>();
 
 function set({ el, url }: Picture): void {
   if (el instanceof HTMLImageElement) el.src = url;
@@ -34,40 +36,46 @@ export function addPicture(el: HTMLElement, url: string): void {
 
 const shown = (el: HTMLElement): boolean => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
-/** Takes `p` out of the queue and sets it once decoded; it stays invisible until then when it shows now. */
-function fetchNow(p: Picture, hide: boolean): void {
+/** Takes `p` out of the queue and sets it once decoded. */
+function fetchNow(p: Picture): void {
   waiting = waiting.filter((q) => q !== p);
-  if (hide) p.el.style.visibility = 'hidden';
-  const done = decoded(p.url).then(() => {
+  loading.add(p.el);
+  void decoded(p.url).then(() => {
     set(p);
-    if (hide && held.get(p.el) === done) {
-      held.delete(p.el);
-      p.el.style.visibility = '';
-    }
+    loading.delete(p.el);
+    if (held.delete(p.el)) p.el.style.visibility = '';
+    if (waiting.length === 0 && loading.size === 0) watcher?.disconnect();
   });
-  if (hide) held.set(p.el, done);
-  if (waiting.length === 0) watcher?.disconnect();
 }
 
-/** After any change to the stage's styles: the waiting pictures it shows are fetched now. */
+function hold(el: HTMLElement): void {
+  held.add(el);
+  el.style.visibility = 'hidden';
+}
+
+/** After any change to the stage's styles: a picture it shows that is not set yet is fetched now and held. */
 function showEarly(records: MutationRecord[]): void {
   const changed = new Set<Node>();
   for (const r of records) if (r.attributeName === 'style') changed.add(r.target);
+  const hit = (el: HTMLElement): boolean => {
+    for (const n of changed) if (n.contains(el)) return shown(el);
+    return false;
+  };
   for (const p of waiting.slice()) {
-    let hit = false;
-    for (const n of changed) if (n.contains(p.el)) hit = true;
-    if (hit && shown(p.el)) fetchNow(p, true);
+    if (!hit(p.el)) continue;
+    fetchNow(p);
+    hold(p.el);
   }
+  for (const el of loading) if (!held.has(el) && hit(el)) hold(el);
 }
+
+/** Pictures started per idle call at the least: a page that plays on leaves little idle time, and decoding runs beside the main thread. */
+const AT_LEAST = 3;
 
 /** The next waiting pictures, as long as the browser has time to spare. */
 function loadIdle(deadline?: IdleDeadline): void {
-  do {
-    const next = waiting[0];
-    if (!next) return;
-    fetchNow(next, false);
-  } while (deadline && deadline.timeRemaining() > 2);
-  later(loadIdle);
+  for (let n = 0; waiting.length > 0 && (n < AT_LEAST || (deadline && deadline.timeRemaining() > 2)); n++) fetchNow(waiting[0]);
+  if (waiting.length > 0) later(loadIdle);
 }
 
 function later(fn: (deadline?: IdleDeadline) => void): void {
