@@ -14,6 +14,7 @@ import { COMPOSITIONS, type CompositionTarget } from './targets';
 import { writePages } from './pages';
 import { writeShellPages } from './shell-pages';
 import { optimiseSvgs } from './images';
+import { shipPictures } from './pictures';
 import { checkFontCoverage } from './font-check';
 
 const SHARED_SCRIPTS: Record<string, string> = {
@@ -76,20 +77,26 @@ async function emitComposition(src: string, base: string, out: string, prefix: s
 const loadSource = async (sceneFile: string): Promise<SceneSource> =>
   (await import(pathToFileURL(sceneFile).href)).default as SceneSource;
 
-async function buildComposition(t: CompositionTarget): Promise<void> {
+interface Built {
+  t: CompositionTarget;
+  def: SceneDefinition;
+}
+
+/** A composition's scene, checked, with its pictures copied; emitted once they are shipped. */
+async function buildComposition(t: CompositionTarget): Promise<Built | undefined> {
   const sceneFile = join(ROOT, t.src, 'scene.ts');
   if (!existsSync(sceneFile)) {
     write(`${t.out}/${t.prefix}_scene.js`, minimalScene(t));
     write(`${t.out}/${t.prefix}_actions.js`, minimalActions(t));
     mkdirSync(join(ASSET_ROOT, t.out, 'images'), { recursive: true });
-    return;
+    return undefined;
   }
   const source = await loadSource(sceneFile);
   const def = scene(t.compId, t.prefix, source.symbols(t.layout), { depth: t.depth, font: source.font, extra: source.extra });
   const steps = join(ROOT, t.src, 'steps.ts');
   if (existsSync(steps)) problems.push(...panelSceneProblems(def.symbols, (await import(pathToFileURL(steps).href))[t.layout]).map((p) => `${t.out}: ${p}`));
-  await emitComposition(t.src, ASSET_ROOT, t.out, t.prefix, def, t.layout);
   copyImages(t);
+  return { t, def };
 }
 
 function copyImages(t: CompositionTarget): void {
@@ -146,7 +153,10 @@ async function main(): Promise<void> {
       .filter(([, entry]) => existsSync(join(ROOT, entry)))
       .map(([name, entry]) => bundle(entry, `shared/${name}.js`)),
   );
-  await Promise.all(COMPOSITIONS.map(buildComposition));
+  const built = (await Promise.all(COMPOSITIONS.map(buildComposition))).filter((b) => b !== undefined);
+  const shipped = await shipPictures(built.map(({ t, def }) => ({ symbols: def.symbols, layout: t.layout, folder: join(ASSET_ROOT, t.out) })));
+  built.forEach((b, i) => (b.def.symbols = shipped[i]));
+  await Promise.all(built.map(({ t, def }) => emitComposition(t.src, ASSET_ROOT, t.out, t.prefix, def, t.layout)));
   writePages(write);
   writeShellPages(write);
   optimiseSvgs(ASSET_ROOT);

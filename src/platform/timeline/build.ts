@@ -4,6 +4,7 @@ import type { ElementRecord } from './format';
 import type { Sink } from './playback';
 import type { Page } from './tree';
 import type { Track } from './tracks';
+import { addPicture } from './pictures';
 
 const QUOTED = /^'(.*)'$/;
 
@@ -56,13 +57,16 @@ function applyElement(el: HTMLElement, rec: ElementRecord): void {
   if (rec.type === 'image' && fill && fill.length === 4) {
     const [colour, path, x, y] = fill;
     s.backgroundColor = colour;
+    addPicture(el, path);
     if (rec.tag === 'img') {
-      (el as HTMLImageElement).src = path;
       (el as HTMLImageElement).alt = '';
+      if (rec.fit === 'contain') {
+        s.objectFit = rec.fit;
+        s.objectPosition = `${x} ${y}`;
+      }
     } else {
-      s.backgroundImage = `url("${path}")`;
       s.backgroundRepeat = 'no-repeat';
-      s.backgroundSize = '100% 100%';
+      s.backgroundSize = rec.fit ?? '100% 100%';
       s.backgroundPosition = `${x} ${y}`;
     }
   } else if (fill) {

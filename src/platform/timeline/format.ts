@@ -34,6 +34,8 @@ export interface ElementRecord {
   cursor?: 'pointer';
   overflow?: 'hidden';
   tag?: 'img';
+  /** a raster picture's size in its box (CSS background-size), where its vector source kept its aspect */
+  fit?: string;
   transform?: Transform;
   text?: string;
   align?: 'center' | 'left';

@@ -6,6 +6,7 @@ import type { SymbolMap } from './format';
 import { domPage } from './build';
 import { startComposition, symbolBlock, type Bindings } from './instance';
 import { Driver } from './playback';
+import { showPictures } from './pictures';
 import { buildTree } from './tree';
 
 interface Composition {
@@ -22,13 +23,26 @@ let driver: Driver | undefined;
 const loadingClass = (compId: string): string => `sceneLoad-${compId}`;
 const stageElement = (): HTMLElement | null => document.getElementById('Stage');
 
-function loadScript(src: string, onload: () => void): void {
+const present = (src: string): boolean => {
   const href = new URL(src, document.baseURI).href;
+  return Array.from(document.scripts).some((s) => s.src === href);
+};
+
+function loadScript(src: string, onload: () => void): void {
   // A script the page already has (the effects layer is in every head) is not run again.
-  if (Array.from(document.scripts).some((s) => s.src === href)) return onload();
+  if (present(src)) return onload();
   const el = document.createElement('script');
   el.src = src;
   el.onload = () => onload();
+  document.head.appendChild(el);
+}
+
+/** Starts fetching a script that runs later, so that it does not wait for the one before it. */
+function fetchAhead(src: string): void {
+  const el = document.createElement('link');
+  el.rel = 'preload';
+  el.as = 'script';
+  el.href = src;
   document.head.appendChild(el);
 }
 
@@ -58,6 +72,7 @@ function start(comp: Composition): void {
   // takes the loading class off, so no half-built frame is painted.
   comp.stage = startComposition(root, comp.bindings, driver);
   el.classList.remove(loadingClass(comp.compId));
+  showPictures(el);
   // A standard mark, so that tools can time a page's readiness.
   performance.mark('mirlow:ready');
 }
@@ -79,11 +94,14 @@ const api: TimelineApi = {
         if (later) prepareStage(later, compId, options);
       });
     loadScript(`${prefix}_scene.js`, () => {});
+    // The scene names its actions file, which the build always calls so.
+    fetchAhead(`${prefix}_actions.js`);
   },
   register(compId, _folders, symbols, _fonts, scripts) {
     const comp = compositionFor(compId);
     comp.symbols = symbols;
     comp.scripts = scripts;
+    scripts.filter((s) => !present(s)).forEach(fetchAhead);
   },
   requestActions(compId, file) {
     const comp = compositionFor(compId);

@@ -1,0 +1,64 @@
+// When a page's pictures are fetched: those of the first frame with the
+// build, the others only after that frame, and a panel shown before its turn
+// never shows as an empty box.
+import type { Page } from '@playwright/test';
+import { expect, FILE_ROOT, test } from '../support/fixtures';
+
+const PAGE = `${FILE_ROOT}../fixtures/pictures/index.html`;
+
+/** Opens the fixture with the clock held, so no frame and no idle time comes until the test runs it. */
+async function openHeld(page: Page): Promise<string[]> {
+  const requested: string[] = [];
+  page.on('request', (r) => {
+    const m = /fixtures\/pictures\/images\/([^/]+)\.svg$/.exec(r.url());
+    if (m) requested.push(m[1]);
+  });
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(PAGE);
+  await expect.poll(() => page.evaluate(() => document.getElementById('Stage')?.className)).toBe('fixture');
+  return requested;
+}
+
+test('the first frame fetches only the pictures it shows; the others come after it, in idle time', async ({ page }) => {
+  const requested = await openHeld(page);
+  // Whatever the browser fetches on its own has had its chance.
+  await page.waitForTimeout(300);
+  expect(requested).toEqual(['first']);
+  await page.clock.runFor(1000);
+  await expect.poll(() => requested.slice().sort()).toEqual(['faded', 'first', 'later']);
+  const backgrounds = await page.evaluate(() =>
+    ['first', 'faded', 'later'].map((id) => getComputedStyle(document.querySelector(`[id$="_${id}"]`)!).backgroundImage.includes(`${id}.svg`)),
+  );
+  expect(backgrounds).toEqual([true, true, true]);
+});
+
+test('a panel shown before its pictures came is displayed at once, invisible until they are decoded, never an empty box', async ({ page }) => {
+  await page.addInitScript(() => {
+    // The late picture after every change of styles, once the page's own
+    // observers have run too: what the next frame paints.
+    const seen: { shown: boolean; picture: boolean }[] = [];
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    const look = (): void => {
+      const el = document.getElementById('Stage_panel2_later');
+      if (!el) return;
+      seen.push({
+        shown: el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        picture: getComputedStyle(el).backgroundImage.includes('later.svg'),
+      });
+    };
+    new MutationObserver(() => queueMicrotask(look)).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  });
+  const requested = await openHeld(page);
+  // The fast reader: a tap before any idle time has come.
+  const zone = await page.locator('#Stage_k1').boundingBox();
+  await page.mouse.click(zone!.x + zone!.width / 2, zone!.y + zone!.height / 2);
+  expect(await page.evaluate(() => document.getElementById('Stage_panel2')!.style.display)).toBe('block');
+  await expect
+    .poll(() => page.evaluate(() => document.getElementById('Stage_panel2_later')!.checkVisibility({ visibilityProperty: true })))
+    .toBe(true);
+  expect(requested).toContain('later');
+  const seen = await page.evaluate(() => (window as unknown as { seen: { shown: boolean; picture: boolean }[] }).seen);
+  expect(seen.filter((s) => s.shown && !s.picture)).toEqual([]);
+  expect(seen.at(-1)).toEqual({ shown: true, picture: true });
+});

@@ -1,0 +1,102 @@
+// Which scene pictures the build ships as PNG, at what size, and how the
+// records then place them, so that each looks as its SVG did at every window.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { pic, stageSymbol } from '../../src/authoring/scene';
+import type { Box } from '../../src/authoring/scene';
+import { shipPictures } from '../../tools/pictures';
+
+const HALF: Box = [0, 0, 50, 100];
+const FULL: Box = [0, 0, 100, 100];
+const DOT = '<circle cx="50" cy="50" r="40" fill="#c8e04a"/>';
+const svg = (body: string, attrs = ''): string => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"${attrs}>${body}</svg>`;
+
+interface Case {
+  name: string;
+  svg: string;
+  box: Box;
+  /** null: stays SVG */
+  fit: string | undefined | null;
+  colour?: string;
+  /** the PNG's size in px */
+  size?: [number, number];
+}
+
+// Phone windows: a half-stage box is wider than square at 915 x 412 and
+// taller at 534 x 320; a full-stage box is always wider.
+const CASES: Case[] = [
+  { name: 'stretched: the widest and the highest box twice over', svg: svg(DOT, ' preserveAspectRatio="none"'), box: HALF, fit: undefined, size: [915, 960] },
+  { name: 'kept aspect, nothing outside: the largest drawn viewBox twice over', svg: svg(DOT), box: HALF, fit: 'contain', size: [824, 824] },
+  {
+    name: 'one colour around the viewBox becomes the box colour',
+    svg: svg(`<rect x="-100" y="-100" width="300" height="300" fill="#551b5f"/>${DOT}`),
+    box: HALF,
+    fit: 'contain',
+    colour: 'rgb(85,27,95)',
+  },
+  { name: 'drawing past the viewBox, boxes both wider and taller', svg: svg('<circle cx="50" cy="100" r="60" fill="#8a8fb0"/>'), box: HALF, fit: null },
+  { name: 'drawing past the viewBox, boxes all wider: sized by the height', svg: svg('<circle cx="50" cy="50" r="90" fill="#8a8fb0"/>'), box: FULL, fit: 'auto 100%' },
+  { name: 'text', svg: svg('<text x="10" y="50">1</text>'), box: HALF, fit: null },
+  { name: 'a stroke of a fixed screen width', svg: svg('<rect width="100" height="100" fill="none" stroke="#000" vector-effect="non-scaling-stroke"/>'), box: HALF, fit: null },
+];
+
+test('scene pictures: PNG where it draws as the SVG does, at the size shown, else SVG', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'pictures-'));
+  try {
+    mkdirSync(join(folder, 'images'));
+    CASES.forEach((c, i) => writeFileSync(join(folder, 'images', `p${i}.svg`), c.svg));
+    const source = { stage: stageSymbol({ dom: CASES.map((c, i) => pic(`p${i}`, `p${i}.svg`, c.box)), duration: 0 }) };
+    const [{ stage }] = await shipPictures([{ symbols: source, layout: 'mobile', folder }]);
+    for (const [i, c] of CASES.entries()) {
+      const rec = stage.content.dom[i];
+      const png = join(folder, 'images', `p${i}.png`);
+      if (c.fit === null) {
+        assert.equal(rec.fill?.[1], `images/p${i}.svg`, c.name);
+        assert.ok(!existsSync(png), c.name);
+        continue;
+      }
+      assert.equal(rec.fill?.[1], `images/p${i}.png`, c.name);
+      assert.ok(!existsSync(join(folder, 'images', `p${i}.svg`)), c.name);
+      assert.equal(rec.fit, c.fit, c.name);
+      assert.equal(rec.fill?.[0], c.colour ?? 'rgba(0,0,0,0)', c.name);
+      if (c.size) {
+        const m = await sharp(png).metadata();
+        assert.deepEqual([m.width, m.height], c.size, c.name);
+      }
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+test('layouts that share records each get their own: a picture kept on phones and shipped on tablets', async () => {
+  const root = mkdtempSync(join(tmpdir(), 'pictures-'));
+  try {
+    const [phone, tablet] = ['phone', 'tablet'].map((f) => join(root, f));
+    // Past its viewBox at the bottom: phone boxes are wider and taller than square, tablet ones all taller.
+    const drawing = svg('<circle cx="50" cy="100" r="60" fill="#8a8fb0"/>');
+    for (const f of [phone, tablet]) {
+      mkdirSync(join(f, 'images'), { recursive: true });
+      writeFileSync(join(f, 'images', 'cat.svg'), drawing);
+    }
+    const source = { stage: stageSymbol({ dom: [pic('cat', 'cat.svg', HALF)], duration: 0 }) };
+    const [p, t] = await shipPictures([
+      { symbols: source, layout: 'mobile', folder: phone },
+      { symbols: source, layout: 'tablet', folder: tablet },
+    ]);
+    assert.deepEqual(
+      [source, p, t].map((s) => [s.stage.content.dom[0].fill?.[1], s.stage.content.dom[0].fit]),
+      [
+        ['images/cat.svg', undefined],
+        ['images/cat.svg', undefined],
+        ['images/cat.png', '100% auto'],
+      ],
+    );
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+});
