@@ -234,18 +234,17 @@ async function ship(folder: string, name: string, use: Use): Promise<Shipped | n
   const svg = readFileSync(source, 'utf8');
   const r = rootOf(svg);
   if (!r) return null;
+  const p = await plan(svg, r, use);
+  if (!p) return null;
+  const [w, h] = p.size.map((v) => Math.max(1, Math.ceil(v * DENSITY)));
   try {
-    const p = await plan(svg, r, use);
-    if (!p) return null;
-    const [w, h] = p.size.map((v) => Math.max(1, Math.ceil(v * DENSITY)));
     writeFileSync(join(folder, 'images', `${name}.png`), await png(svg, p.view, w, h));
-    rmSync(source);
-    return { fit: p.fit, position: p.position, colour: p.colour };
   } catch (e) {
-    // A source the renderer cannot read ships as it is; the browser decides.
-    console.warn(`${source}: kept as SVG (${e instanceof Error ? e.message.split('\n')[0] : e})`);
-    return null;
+    // A source the renderer cannot read is broken art (a browser refuses it too): fail the build.
+    throw new Error(`${source}: not a readable SVG (${e instanceof Error ? e.message.split('\n')[0] : e})`);
   }
+  rmSync(source);
+  return { fit: p.fit, position: p.position, colour: p.colour };
 }
 
 function rewrite(symbols: SymbolMap, shipped: Map<string, Shipped>): void {
