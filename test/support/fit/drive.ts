@@ -2,7 +2,7 @@
 // controlled clock, and runs the fit check on each once it has settled:
 // panel episodes along their tap zones, the desktop of 13 along its
 // windows, the puzzles with each comment in their bubble, the password
-// screens with their three lines, the credits at their end.
+// screens with their three lines, the credits along their roll and at their end.
 import type { Browser, Page } from '@playwright/test';
 import { SHELL_PAGES, type Puzzle } from '../../../src/app/pages';
 import { tapAt } from '../panels';
@@ -11,15 +11,17 @@ import { waitForComposition, withSession } from '../soak/session';
 import { tapThrough } from '../soak/walk';
 import { walkable } from '../soak/driver';
 import type { Lang } from '../soak/plan';
-import { screenFailures } from './check';
+import { rulesFor, screenFailures } from './check';
+import type { ScreenRules } from './rules';
 import { sizeName, type Size } from './plan';
 import { DESKTOP_TAPS, PASSWORDS, PUZZLES } from './routes';
 import { episodeOf } from './screens';
 
 /** How long a screen is let run before it is judged: the longest panel of a step, its texts' fades included. */
 const SETTLE_MS = 6000;
-/** The credits play for about 22 s. */
+/** The credits roll for about 22 s; they are judged every 3 s on the way. */
 const CREDITS_MS = 24_000;
+const ROLL_STEP_MS = 3000;
 /** A right password moves on after 2000 ms: its line is judged before. */
 const ANSWER_MS = 500;
 
@@ -33,7 +35,7 @@ async function settle(page: Page, ms = SETTLE_MS): Promise<void> {
   await page.clock.runFor(100);
 }
 
-type Judge = (step: string) => Promise<void>;
+type Judge = (step: string, rules?: ScreenRules) => Promise<void>;
 
 const zoneWalk = (page: Page, judge: Judge) =>
   tapThrough(page, {
@@ -88,9 +90,16 @@ async function passwordScreens(page: Page, ep: string, judge: Judge): Promise<vo
 
 /** The screens of a page, each judged once it has settled. */
 async function walkScreens(page: Page, path: string, lang: Lang, judge: Judge): Promise<void> {
-  const credits = path === SHELL_PAGES.captions;
-  await settle(page, credits ? CREDITS_MS : SETTLE_MS);
-  await judge(credits ? 'at its end' : 'at load');
+  if (path === SHELL_PAGES.captions) {
+    for (let t = ROLL_STEP_MS; t < CREDITS_MS; t += ROLL_STEP_MS) {
+      await settle(page, ROLL_STEP_MS);
+      await judge(`at ${t / 1000} s`, { rolling: true });
+    }
+    await settle(page, ROLL_STEP_MS);
+    return judge('at its end');
+  }
+  await settle(page);
+  await judge('at load');
   const ep = episodeOf(path);
   if (!ep) return;
   if (ep in PUZZLES) return puzzleScreens(page, ep as Puzzle, lang, judge);
@@ -119,8 +128,8 @@ export async function fitRun(browser: Browser, path: string, lang: Lang, windows
     for (const size of windows) {
       await s.page.setViewportSize(size);
       await s.open(path);
-      await walkScreens(s.page, path, lang, async (step) => {
-        for (const f of await screenFailures(s.page, { page: path, lang, step })) {
+      await walkScreens(s.page, path, lang, async (step, rules) => {
+        for (const f of await screenFailures(s.page, { page: path, lang, step }, { ...rulesFor(path), ...rules })) {
           const key = f.replace(/, [^:]*:/, ':').replace(/\d+(\.\d+)? px/g, '');
           if (!failures.has(key)) failures.set(key, f);
         }

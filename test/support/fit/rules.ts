@@ -17,6 +17,8 @@ export interface ScreenRules {
   ownBoxes?: readonly string[];
   /** the puzzle's comment texts, by element */
   comments?: readonly string[];
+  /** the texts roll across the screen (the credits): its edges and the stage's clip them by design */
+  rolling?: boolean;
   /** the page's own language, where it has one whatever the reader chose */
   pageLang?: 'ru' | 'en';
   /** Russian that the screen quotes and an English page shows as it stands */
@@ -56,7 +58,7 @@ export function fitFailures(m: Measurement, ctx: FitContext, rules: ScreenRules 
     const sides = SIDES.filter((_, i) => by[i] > BOX_SLACK);
     if (sides.length && !rules.ownBoxes?.includes(t.name)) fail(t.name, `its glyphs pass its box by ${sides.map((s) => `${px(by[SIDES.indexOf(s)])} at the ${s}`).join(', ')} ${quote(t.text)}`);
     const comment = rules.comments?.includes(t.name);
-    for (const c of t.clips) clipped(t, ink, c, comment);
+    for (const c of t.clips) if (!(rules.rolling && (c.name === 'the screen' || c.name === 'the stage'))) clipped(t, ink, c, comment);
   }
 
   function clipped(t: MeasuredText, ink: Rect, c: Clip, comment?: boolean): void {

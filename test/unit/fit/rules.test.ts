@@ -34,6 +34,7 @@ test('each rule: what fits passes, and a failure names page, window, language, s
     ['a box the rules leave alone', caption({ lines: [line(20, 49)] }), { ownBoxes: ['Stage_cadr1_Text'] }, []],
     ['past the panel, inside the stage', caption({ box: [20, 300, 400, 360], lines: [line(280, 320)] }), {}, [/: Stage_cadr1_Text: clipped by its panel Stage_cadr1, 19 px at the right "Hello"$/]],
     ['past the screen', caption({ clips: [SCREEN], box: [600, 20, 700, 60], lines: [line(600, 22)] }), {}, [/: clipped by the screen, 9 px at the right/]],
+    ['a rolling text at the edge of the screen, its panel still clipping', caption({ box: [20, 330, 400, 380], lines: [line(280, 350)] }), { rolling: true }, [/clipped by its panel Stage_cadr1, 19 px at the right, 14 px at the bottom/]],
     ['a comment past the screen', caption({ name: 'Stage_Text', clips: [SCREEN], box: [20, 340, 120, 380], lines: [line(20, 350)] }), { comments: ['Stage_Text'] }, [/: Stage_Text: the comment leaves the screen, 4 px at the bottom/]],
     ['two lines 4 px into each other', caption({ lines: [line(20, 22), line(20, 32)] }), {}, [/: Stage_cadr1_Text: the glyphs of two lines overlap \(18\/normal px\)/]],
     ['lines that only touch', caption({ lines: [line(20, 22), line(20, 36)] }), {}, []],
