@@ -174,8 +174,11 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
     });
   });
 
-  // A text wholly outside what clips it (scrolled or slid away) is not seen at all.
-  const seen = (t: MeasuredText) =>
-    t.lines.flat().some((g) => t.clips.every((c) => g[0] < c.rect[2] && g[2] > c.rect[0] && g[1] < c.rect[3] && g[3] > c.rect[1]));
+  // A text wholly off the screen (rolled or slid away) is not on it at all; one that its panel
+  // or the stage hides wholly is, and fails for it.
+  const seen = (t: MeasuredText) => {
+    const c = t.clips[t.clips.length - 1].rect;
+    return t.lines.flat().some((g) => g[0] < c[2] && g[2] > c[0] && g[1] < c[3] && g[3] > c[1]);
+  };
   return { window: { width: vw, height: vh }, texts: [...texts.values()].filter(seen), pictures };
 }
