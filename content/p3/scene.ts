@@ -118,7 +118,7 @@ const STRIP_BOTTOM: Box = [1.5, 80.5, 97, 18];
 /** A white strip with its caption over it. */
 const captionOn = (layout: Layout, stripId: string, id: string, [l, t, w, h]: Box, ru: string): ElementRecord[] => [
   strip(stripId, [l, t, w, h]),
-  caption(layout, id, [l, t + 0.5, w, h - 1], ru),
+  caption(layout, id, [l + 1.5, t + 0.5, w - 3, h - 1], ru),
 ];
 
 /** Strip and caption fading in one after the other. */
