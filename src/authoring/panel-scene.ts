@@ -45,7 +45,7 @@ interface TextSize {
 type PerLayout<T> = T | Readonly<Partial<Record<Layout, T>>>;
 
 const isPerLayout = <T>(v: PerLayout<T>): v is Readonly<Partial<Record<Layout, T>>> =>
-  typeof v === 'object' && ('mobile' in v || 'tablet' in v);
+  typeof v === 'object' && v !== null && ('mobile' in v || 'tablet' in v);
 
 const forLayout = <T>(layout: Layout, v: PerLayout<T> | undefined): T | undefined => (v !== undefined && isPerLayout(v) ? v[layout] : (v as T | undefined));
 
