@@ -35,7 +35,7 @@ function cadr1(layout: Layout): SymbolRecord {
       pic('dver-01', 'dver-012.svg', [21.2, -2.7, 59.7, 102.7], { opacity: 0 }),
       pic('ramka-01', 'ramka-014.svg', [17, 1.2, 66, 98.1], { scale: [1.53, 1.03] }),
       strip('whiteblock', tab ? [1.3, 81.5, 97.4, 16.2] : [1.4, 81.3, 97.6, 16.6]),
-      caption(layout, 'Text', [1.3, 81.5, 97.4, 16.2], RU.strength),
+      caption(layout, 'Text', [2.5, 81.5, 95, 16.2], RU.strength),
     ],
     rows: [
       ...clear('plitka-01', 'kot-01', 'dver-01', 'whiteblock', 'Text'),

@@ -224,11 +224,12 @@ const solonoe = result('solonoe', 3050, [
 /**
  * The speech bubble and its text. Phones need the whole bubble for the long
  * comments at their small type; on tablets a shorter bubble holds them, the
- * type a size up and its lines spaced so they never touch at 24 px.
+ * type a size up and its lines (and the note's) spaced so they never touch
+ * at 24 px.
  */
-const SPEECH: Record<Layout, { bubble: Box; text: Box; size: number; lineHeight: number }> = {
-  mobile: { bubble: [1, 1.5, 27.5, 52], text: [2, 5.5, 25.5, 38], size: 20, lineHeight: 22 },
-  tablet: { bubble: [1, 1.5, 27.5, 43], text: [2.5, 5.5, 24.5, 28.5], size: 22, lineHeight: 28 },
+const SPEECH: Record<Layout, { bubble: Box; text: Box; size: number; lineHeight: number; noteLine: number }> = {
+  mobile: { bubble: [1, 1.5, 27.5, 52], text: [2, 5.5, 25.5, 38], size: 20, lineHeight: 22, noteLine: 23 },
+  tablet: { bubble: [1, 1.5, 27.5, 43], text: [2.5, 5.5, 24.5, 28.5], size: 22, lineHeight: 28, noteLine: 27 },
 };
 
 function symbols(layout: Layout): SymbolMap {
@@ -248,7 +249,7 @@ function symbols(layout: Layout): SymbolMap {
       ...containers,
       ...devices,
       picture('zapiska-01', [46, 10, 36, 66], 'zapiska-01', { hidden: true }),
-      text('Text_zap', [50, 24, 28, 48], para(NOTE_RU), { size: 20, lineHeight: 23, hidden: true }),
+      text('Text_zap', [50, 24, 28, 48], para(NOTE_RU), { size: 20, lineHeight: speech.noteLine, hidden: true }),
       picture('slovo-0122', speech.bubble, 'slovo-01', { hidden: true }),
       text('Text_speak', speech.text, '', { size: speech.size, lineHeight: speech.lineHeight, hidden: true }),
     ],
