@@ -8,7 +8,7 @@ import { CREDIT_BLOCKS } from './texts';
 const TEXT_BOXES: Record<string, Box> = {
   Text: [4, 13.1, 91.9, 18.3],
   Text2: [4, 38.4, 91.9, 18.3],
-  Text3: [4.2, 57.5, 91.9, 18.3],
+  Text3: [4.2, 57.5, 91.9, 26],
   Text4: [4.2, 99.1, 91.9, 18.3],
   Text5: [4.2, 145.6, 91.9, 18.3],
   Text6: [4.2, 198.8, 91.9, 18.4],

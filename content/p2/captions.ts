@@ -11,9 +11,9 @@ export const RU = {
 };
 
 export const EN = {
-  pity: 'It is a pity that troubling thoughts cannot simply be',
+  pity: 'It’s a pity troubling thoughts can’t simply be',
   washOff: 'washed off with cold water, like the last of sleep.',
-  sleep: 'Water only carries the sleepiness away.',
+  sleep: 'The water only washes the sleepiness away.',
   mirror: 'The thoughts stay and look back at you from the mirror.',
   maybe: 'Maybe it is time to stop running from them',
   lookIn: 'and simply look into yourself.',

@@ -9,6 +9,9 @@ import type { Layout } from '../../src/app/pages';
 import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
+/** Tablet strips deep enough for two lines in the lowest windows. */
+const DEPTH = { tablet: 20 };
+
 /** The picture of every panel frame. */
 const frame = (id: string, opacity = 0) => layer(id, opacity, 'ramka-01');
 
@@ -51,8 +54,8 @@ const PANELS: Record<string, PanelDesc> = {
       drop('kot-022', 4000, 600, 2, 0),
     ],
     captions: [
-      { id: 'Text', strip: 'whiteblock', ru: RU.pity, place: 'top', at: 1000 },
-      { id: 'Text2', strip: 'whiteblock2', ru: RU.washOff, place: 'bottom', at: 4000 },
+      { id: 'Text', strip: 'whiteblock', ru: RU.pity, place: 'top', at: 1000, depth: DEPTH },
+      { id: 'Text2', strip: 'whiteblock2', ru: RU.washOff, place: 'bottom', at: 4000, depth: DEPTH },
     ],
   },
   // Wet face, eyes shut, drops running off the chin.
@@ -67,7 +70,7 @@ const PANELS: Record<string, PanelDesc> = {
       ...dripFrom('kapli-033', 1100, 1400, 9),
       ...dripFrom('kapli-033', 2600, 1400, 9),
     ],
-    captions: [{ id: 'Text2', strip: 'whiteblock3', ru: RU.sleep, place: 'top', at: 1500 }],
+    captions: [{ id: 'Text2', strip: 'whiteblock3', ru: RU.sleep, place: 'top', at: 1500, depth: DEPTH }],
   },
   // The mirror mists over; as the mist clears, the cat looks back.
   cadr4: {
@@ -80,7 +83,7 @@ const PANELS: Record<string, PanelDesc> = {
       fadeIn('tuman-043', 0),
       fade('tuman-043', 800, 1800, 1, 0.15),
     ],
-    captions: [{ id: 'Text2', strip: 'whiteblock4', ru: RU.mirror, place: 'top', at: 1500 }],
+    captions: [{ id: 'Text2', strip: 'whiteblock4', ru: RU.mirror, place: 'top', at: 1500, depth: DEPTH }],
   },
   // Eye to eye with the reflection; a glint runs over the glass.
   cadr5: {
@@ -96,8 +99,8 @@ const PANELS: Record<string, PanelDesc> = {
       fade('blik-053', 2400, 200, 1, 0),
     ],
     captions: [
-      { id: 'Text3', strip: 'whiteblock5', ru: RU.maybe, place: 'top', at: 500 },
-      { id: 'Text4', strip: 'whiteblock6', ru: RU.lookIn, place: 'bottom', at: 2000 },
+      { id: 'Text3', strip: 'whiteblock5', ru: RU.maybe, place: 'top', at: 500, depth: DEPTH },
+      { id: 'Text4', strip: 'whiteblock6', ru: RU.lookIn, place: 'bottom', at: 2000, depth: DEPTH },
     ],
   },
 };

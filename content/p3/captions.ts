@@ -13,5 +13,5 @@ export const EN = {
   ownWay: 'And everyone finds it in their own way.',
   workout: 'For some, a morning workout is enough...',
   stronger: '...but I need something stronger.',
-  coffee: 'I will make myself a strong, sweet coffee!',
+  coffee: 'I’ll make myself a strong, sweet coffee!',
 };

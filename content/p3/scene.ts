@@ -13,7 +13,7 @@ import type { ElementRecord, SymbolMap, SymbolRecord, TimelineRow } from '../../
 import { RU } from './captions';
 
 const caption = (layout: Layout, id: string, box: Box, ru: string): ElementRecord =>
-  text(id, box, para(ru), { ...pick(layout, { mobile: { size: 18, lineHeight: 20 }, tablet: { size: 20, lineHeight: 22 } }), opacity: 0 });
+  text(id, box, para(ru), { ...pick(layout, { mobile: { size: 18, lineHeight: 22 }, tablet: { size: 20, lineHeight: 24 } }), opacity: 0 });
 
 /** Zero-length rows at 0 ms: what fades in later is transparent again after a rewind. */
 const clear = (...ids: string[]): TimelineRow[] => ids.map((id) => fade(id, 0, 0, 0, 0));
@@ -35,7 +35,7 @@ function cadr1(layout: Layout): SymbolRecord {
       pic('dver-01', 'dver-012.svg', [21.2, -2.7, 59.7, 102.7], { opacity: 0 }),
       pic('ramka-01', 'ramka-014.svg', [17, 1.2, 66, 98.1], { scale: [1.53, 1.03] }),
       strip('whiteblock', tab ? [1.3, 81.5, 97.4, 16.2] : [1.4, 81.3, 97.6, 16.6]),
-      caption(layout, 'Text', [1.3, 81.5, 97.4, 11.2], RU.strength),
+      caption(layout, 'Text', [2.5, 81.5, 95, 16.2], RU.strength),
     ],
     rows: [
       ...clear('plitka-01', 'kot-01', 'dver-01', 'whiteblock', 'Text'),
@@ -94,7 +94,7 @@ function cadr2(layout: Layout): SymbolRecord {
       pic('ruka-01', 'ruka-012.svg', [40, 51.4, 27.4, 71.6], { rotate: 9, opacity: 0 }),
       pic('ramka-01', 'ramka-015.svg', [10.3, 0.4, 79.4, 100.4], { scale: [1.28], opacity: 0 }),
       strip('whiteblock2', tab ? [1.2, 2.7, 97.8, 18.2] : [1.1, 2.8, 97.8, 19.4]),
-      caption(layout, 'Text2', [1.2, 2.7, 97.8, 9.5], RU.ownWay),
+      caption(layout, 'Text2', [2.2, 2.7, 95.8, 18.2], RU.ownWay),
     ],
     rows: [
       ...clear(...figure, 'whiteblock2', 'Text2'),
@@ -113,12 +113,12 @@ function cadr2(layout: Layout): SymbolRecord {
 
 // ---------- cadr3 and cadr4: full-panel layers ----------
 
-const STRIP_TOP: Box = [1.5, 1.5, 97, 16];
-const STRIP_BOTTOM: Box = [1.5, 82.5, 97, 16];
-/** A white strip with its caption in the upper part of it. */
+const STRIP_TOP: Box = [1.5, 1.5, 97, 18];
+const STRIP_BOTTOM: Box = [1.5, 80.5, 97, 18];
+/** A white strip with its caption over it. */
 const captionOn = (layout: Layout, stripId: string, id: string, [l, t, w, h]: Box, ru: string): ElementRecord[] => [
   strip(stripId, [l, t, w, h]),
-  caption(layout, id, [l, t + 1, w, 11], ru),
+  caption(layout, id, [l + 1.5, t + 0.5, w - 3, h - 1], ru),
 ];
 
 /** Strip and caption fading in one after the other. */

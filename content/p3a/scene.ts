@@ -5,6 +5,7 @@
 // for both layouts.
 import { display, fade, inst, para, pic10, rect, row, stageSymbol, symbol, text, track, zone, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
+import type { Layout } from '../../src/app/pages';
 import type { ElementRecord, SymbolMap, TimelineRow } from '../../src/platform/timeline/format';
 import { NOTE_RU } from './comments';
 import { CONTAINERS, PICTURE_DRAWERS, type Container } from './items';
@@ -220,7 +221,19 @@ const solonoe = result('solonoe', 3050, [
 
 // ---------- the stage ----------
 
-function symbols(): SymbolMap {
+/**
+ * The speech bubble and its text. Phones need the whole bubble for the long
+ * comments at their small type; on tablets a shorter bubble holds them, the
+ * type a size up and its lines (and the note's) spaced so they never touch
+ * at 24 px.
+ */
+const SPEECH: Record<Layout, { bubble: Box; text: Box; size: number; lineHeight: number; noteLine: number }> = {
+  mobile: { bubble: [1, 1.5, 27.5, 52], text: [2, 5.5, 25.5, 38], size: 20, lineHeight: 22, noteLine: 23 },
+  tablet: { bubble: [1, 1.5, 27.5, 43], text: [2.5, 5.5, 24.5, 28.5], size: 22, lineHeight: 28, noteLine: 27 },
+};
+
+function symbols(layout: Layout): SymbolMap {
+  const speech = SPEECH[layout];
   const containers = CONTAINERS.map((c) => inst(c.name, c.name, CLOSE_UP, { hidden: true }));
   const devices = ['kofevarka', 'racovina', 'plita', 'sladkoe', 'solonoe'].map((n) => inst(n, n, CLOSE_UP, { hidden: true }));
   const stage = stageSymbol({
@@ -236,9 +249,9 @@ function symbols(): SymbolMap {
       ...containers,
       ...devices,
       picture('zapiska-01', [46, 10, 36, 66], 'zapiska-01', { hidden: true }),
-      text('Text_zap', [50, 24, 28, 48], para(NOTE_RU), { size: 20, lineHeight: 23, hidden: true }),
-      picture('slovo-0122', [1, 1.5, 27.5, 52], 'slovo-01', { hidden: true }),
-      text('Text_speak', [2, 5.5, 25.5, 38], '', { size: 20, lineHeight: 22, hidden: true }),
+      text('Text_zap', [50, 24, 28, 48], para(NOTE_RU), { size: 20, lineHeight: speech.noteLine, hidden: true }),
+      picture('slovo-0122', speech.bubble, 'slovo-01', { hidden: true }),
+      text('Text_speak', speech.text, '', { size: speech.size, lineHeight: speech.lineHeight, hidden: true }),
     ],
   });
   const map: SymbolMap = { stage };

@@ -11,9 +11,9 @@ import { RU } from './captions';
 const frame = (id: string, opacity = 0) => layer(id, opacity, 'ramka-01');
 
 /** A caption strip along the top of a tall panel. */
-const TOP_STRIP: Record<Layout, Box> = { mobile: [2, 1.5, 96, 19], tablet: [2, 1.5, 96, 11] };
+const TOP_STRIP: Record<Layout, Box> = { mobile: [2, 1.5, 96, 24], tablet: [2, 1.5, 96, 11] };
 /** The three-word caption's strip, low in the last panel, and its authored size. */
-const WORDS_STRIP: Record<Layout, Box> = { mobile: [8, 62, 84, 30], tablet: [10, 68, 80, 18] };
+const WORDS_STRIP: Record<Layout, Box> = { mobile: [5, 60, 90, 34], tablet: [10, 68, 80, 18] };
 const WORDS_SIZE: Record<Layout, { size: number; lineHeight: number }> = {
   mobile: { size: 24, lineHeight: 28 },
   tablet: { size: 30, lineHeight: 34 },

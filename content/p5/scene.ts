@@ -58,9 +58,10 @@ const PANELS: Record<string, PanelDesc> = {
     captions: [
       {
         strip: same('whiteblock'),
-        stripBox: { mobile: [1.3, 2.5, 96.5, 15.3], tablet: [1.4, 2.3, 96.3, 11.9] },
+        // the phone's strip holds the two lines that the narrowest windows wrap it to
+        stripBox: { mobile: [1.3, 2.5, 96.5, 20], tablet: [1.4, 2.3, 96.3, 11.9] },
         id: 'Text',
-        box: same<Box>([1.4, 2.3, 97.3, 15.3]),
+        box: { mobile: [1.4, 2.3, 97.3, 20], tablet: [1.4, 2.3, 97.3, 15.3] },
         ru: WORK_MARKUP,
       },
     ],

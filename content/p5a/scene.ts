@@ -6,6 +6,7 @@
 // One scene for both layouts.
 import { fade, inst, para, pic10, rect, row, stageSymbol, symbol, text, track, zone, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
+import type { Layout } from '../../src/app/pages';
 import type { ElementRecord, SymbolMap } from '../../src/platform/timeline/format';
 import { OPENING } from './comments';
 import { OUTLETS, WIRE_NUMBERS, WIRES, outletZone, plugged, type Outlet, type Wire } from './wiring';
@@ -99,7 +100,18 @@ const systemBlock = symbol({
 
 // ---------- the stage ----------
 
-function symbols(): SymbolMap {
+/**
+ * The speech bubble and its text. Phones need the whole bubble for the long
+ * comments at their small type; on tablets a shorter bubble holds them, its
+ * lines spaced so they never touch at 24 px.
+ */
+const SPEECH: Record<Layout, { bubble: Box; text: Box; size: number; lineHeight: number }> = {
+  mobile: { bubble: at(10, 10, 300, 290), text: at(28, 34, 264, 210), size: 20, lineHeight: 22 },
+  tablet: { bubble: at(10, 10, 300, 225), text: at(30, 32, 260, 140), size: 20, lineHeight: 27 },
+};
+
+function symbols(layout: Layout): SymbolMap {
+  const speech = SPEECH[layout];
   const stage = stageSymbol({
     duration: 0,
     fill: 'rgba(85,27,95,1)',
@@ -118,8 +130,8 @@ function symbols(): SymbolMap {
       inst('iskri', 'iskri', at(540, 300, 100, 130), { hidden: true }),
       picture('blackblock', FULL),
       ...ZONES,
-      picture('slovo-0122', at(10, 10, 300, 290), 'slovo-01'),
-      text('Text', at(35, 40, 250, 180), para(OPENING[0]), { size: 20, lineHeight: 22 }),
+      picture('slovo-0122', speech.bubble, 'slovo-01'),
+      text('Text', speech.text, para(OPENING[0]), { size: speech.size, lineHeight: speech.lineHeight }),
     ],
   });
   return { stage, iskri, 'system-block': systemBlock };

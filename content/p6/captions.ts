@@ -13,16 +13,16 @@ export const RU = {
   prompt: para('ВВЕДИТЕ', 'ПАРОЛЬ', 'ДЛЯ ВХОДА'),
   enter: para('ВХОД'),
   password: lines('\u200bПароль?', 'Не помню,', 'чтобы я его', 'ставил…', 'Видимо,\u200b', 'заработался', 'и просто', 'забыл.'),
-  desk: lines('\u200bНаверное, я его записал', 'и оставил на столе.', 'Ну и бардак…', 'Попробую найти.'),
+  desk: lines('\u200bНаверное,', 'я его записал', 'и оставил на столе.', 'Ну и бардак…', 'Попробую найти.'),
 };
 
 export const EN = {
   loading: 'LOADING...',
   workGoesOn: 'In spite of everything, the work goes on.',
-  whereError: 'He has to understand where the error was made.',
+  whereError: 'He has to work out where he went wrong.',
   howToFix: 'And how to fix it...',
   prompt: { html: 'ENTER<br/>THE PASSWORD<br/>TO LOG IN' },
   enter: 'ENTER',
-  password: { html: lines('A password?', 'I don’t remember', 'ever setting', 'one...', 'I must have\u200b', 'overworked', 'and simply', 'forgotten it.') },
-  desk: { html: lines('Maybe I wrote it down', 'and left it on the desk?', 'What a mess...', 'I’ll try to find it.') },
+  password: { html: lines('A password?', 'I don’t remember', 'setting one...', 'I must have\u200b', 'been working', 'too hard and', 'simply forgot.') },
+  desk: { html: lines('Maybe I wrote it', 'down and left it', 'on the desk?', 'What a mess...', 'I’ll try to find it.') },
 };

@@ -15,17 +15,20 @@ const DISPLAY = 'rgba(226,234,255,1)';
 
 function panels(layout: Layout): Record<string, PanelDesc> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
-  const top: Box = [1.5, 1.5, 97, at({ mobile: 17, tablet: 15 })];
-  const bottom: Box = [1.5, at({ mobile: 81.5, tablet: 83.5 }), 97, at({ mobile: 17, tablet: 15 })];
+  const depth = at({ mobile: 22, tablet: 19 });
+  const top: Box = [1.5, 1.5, 97, depth];
+  const bottom: Box = [1.5, 98.5 - depth, 97, depth];
   const caption = (id: string, strip: string, ru: string, place: Box, at: number): Caption => ({ id, strip, ru: { html: ru }, place, at });
 
   // The monitor of cadr1: its dark face stands at load; the lit screen comes up inside it.
   const screen1: Box = at({ mobile: [14, 9, 72, 40], tablet: [30, 8, 40, 46] });
   // The login screen of cadr3: dialog, password field and button are drawn at these places.
   const screen3: Box = at({ mobile: [7, 6, 86, 62], tablet: [9, 6, 82, 64] });
-  const bubble4: Box = at({ mobile: [36, 2, 62, 46], tablet: [34, 3, 63, 62] });
-  const bubble5: Box = at({ mobile: [52, 4, 45, 46], tablet: [40, 3, 57, 50] });
-  const thought = { size: at({ mobile: 15, tablet: 16 }), lineHeight: at({ mobile: 16, tablet: 17 }), opacity: 0 };
+  const bubble4: Box = at({ mobile: [30, 1, 69, 66], tablet: [26, 1, 73, 78] });
+  const bubble5: Box = at({ mobile: [50, 2, 48, 56], tablet: [24, 1, 75, 66] });
+  // The text's box inside the cloud's ellipse, where centred lines stay clear of its outline.
+  const cloud: Box = [20, 14, 72, 68];
+  const thought = { size: at({ mobile: 14, tablet: 15 }), lineHeight: at({ mobile: 16, tablet: 17 }), opacity: 0 };
 
   return {
     cadr1: {
@@ -98,7 +101,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         layer('golova-02', 0),
         layer('brovi-02', 0),
         placed('slovo-01', bubble4),
-        text('Text7', within(bubble4, [14, 12, 76, 76]), RU.password, thought),
+        text('Text7', within(bubble4, cloud), RU.password, thought),
         layer('ramka-0122', 0, 'ramka-0119'),
       ],
       rows: [
@@ -116,7 +119,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         layer('fon-0126', 0),
         layer('kot-0126', 0),
         placed('slovo-012', bubble5),
-        text('Text8', within(bubble5, [10, 16, 80, 72]), RU.desk, thought),
+        text('Text8', within(bubble5, cloud), RU.desk, thought),
         layer('ramka-0123', 0, 'ramka-0119'),
       ],
       rows: [

@@ -31,18 +31,35 @@ export interface Caption {
   /** when strip and caption fade in */
   at: number;
   /** the text's size where it differs from the layout's authored one */
-  size?: { size: number; lineHeight?: number };
+  size?: PerLayout<TextSize>;
+  /** a top or bottom strip's height in % of the panel, where its lines need more than the usual */
+  depth?: PerLayout<number>;
 }
 
+interface TextSize {
+  size: number;
+  lineHeight?: number;
+}
+
+/** One value for both layouts, or one for each. */
+type PerLayout<T> = T | Readonly<Partial<Record<Layout, T>>>;
+
+const isPerLayout = <T>(v: PerLayout<T>): v is Readonly<Partial<Record<Layout, T>>> =>
+  typeof v === 'object' && v !== null && ('mobile' in v || 'tablet' in v);
+
+const forLayout = <T>(layout: Layout, v: PerLayout<T> | undefined): T | undefined => (v !== undefined && isPerLayout(v) ? v[layout] : (v as T | undefined));
+
 const STRIP_TOP = 1.5;
-const STRIP_BOTTOM = 81.5;
+const STRIP_DEPTH = 17;
+const STRIP_END = 98.5;
 
 export const captionId = (layout: Layout, c: Caption): string => (typeof c.id === 'string' ? c.id : c.id[layout]);
 
 export function captionElements(layout: Layout, c: Caption): ElementRecord[] {
-  const strip: Box = typeof c.place === 'string' ? [1.5, c.place === 'top' ? STRIP_TOP : STRIP_BOTTOM, 97, 17] : c.place;
+  const depth = forLayout(layout, c.depth) ?? STRIP_DEPTH;
+  const strip: Box = typeof c.place === 'string' ? [1.5, c.place === 'top' ? STRIP_TOP : STRIP_END - depth, 97, depth] : c.place;
   const [l, t, w, h] = strip;
-  const size = c.size ?? (layout === 'mobile' ? { size: 18 } : { size: 20, lineHeight: 21 });
+  const size = forLayout(layout, c.size) ?? (layout === 'mobile' ? { size: 18 } : { size: 20, lineHeight: 21 });
   const markup = typeof c.ru === 'string' ? para(c.ru) : c.ru.html;
   return [
     pic(c.strip, 'whiteblock.svg', strip, { opacity: 0 }),

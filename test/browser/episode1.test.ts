@@ -160,7 +160,7 @@ test.describe('tablet', () => {
           await tapAt(page, 'Stage_k1');
           for (const [id, s] of Object.entries(await captions(page, idsOf('tablet')))) {
             expect(s.lineHeight, id).toBe(lineHeight);
-            expect(s.fontSize, id).toBe('20px');
+            expect(s.fontSize, id).toBe('18px');
           }
         });
       });

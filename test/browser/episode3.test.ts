@@ -28,14 +28,17 @@ async function sizes(page: Page): Promise<string[][]> {
   return IDS.map((id, i) => [now[id].fontSize, now[id].lineHeight, pads[i]]);
 }
 
-const AUTHORED: Record<Layout, string[]> = { mobile: ['18px', '20px', '0px'], tablet: ['20px', '22px', '0px'] };
+const AUTHORED: Record<Layout, string[]> = { mobile: ['18px', '22px', '0px'], tablet: ['20px', '24px', '0px'] };
+
+/** The two upper captions keep the scene's line height, the three lower get their own. */
+const topAndLower = (top: string[], lower: string[]): string[][] => [top, top, lower, lower, lower];
 
 /** The chain's outcome per window: one row per caption, or a single row for all five. */
 const CHAINS: [Layout, number, number, string, string[][]][] = [
   ['mobile', 600, 480, 'between 560 and 630: nothing', [AUTHORED.mobile]],
   ['mobile', 630, 480, 'at 630: nothing', [AUTHORED.mobile]],
-  ['mobile', 631, 480, 'rule 3', [['18px', '20px', '4px']]],
-  ['mobile', 790, 380, 'at 790 whatever the height: rule 3', [['18px', '20px', '4px']]],
+  ['mobile', 631, 480, 'rule 3', [['18px', '22px', '4px']]],
+  ['mobile', 790, 380, 'at 790 whatever the height: rule 3', [['18px', '22px', '4px']]],
   ['mobile', 791, 399, 'rule 1', [['18px', '18px', '4px']]],
   ['mobile', 791, 400, 'rule 2', [['20px', '20px', '4px']]],
   [
@@ -43,11 +46,11 @@ const CHAINS: [Layout, number, number, string, string[][]][] = [
     559,
     400,
     'rule 4: Text2 and Text3 only',
-    [AUTHORED.mobile, ['17px', '17px', '0px'], ['18px', '20px', '4px'], AUTHORED.mobile, AUTHORED.mobile],
+    [AUTHORED.mobile, ['17px', '17px', '0px'], ['18px', '22px', '4px'], AUTHORED.mobile, AUTHORED.mobile],
   ],
   ['tablet', 1100, 800, 'at 1100: nothing', [AUTHORED.tablet]],
-  ['tablet', 1290, 800, 'rule 2', [['21px', '22px', '4px']]],
-  ['tablet', 1291, 700, 'rule 1', [['22px', '22px', '6px']]],
+  ['tablet', 1290, 800, 'rule 2', [...topAndLower(['21px', '24px', '4px'], ['21px', '22px', '4px'])]],
+  ['tablet', 1291, 700, 'rule 1', [...topAndLower(['22px', '24px', '6px'], ['22px', '22px', '6px'])]],
 ];
 
 for (const [layout, width, height, what, expected] of CHAINS) {

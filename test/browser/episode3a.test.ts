@@ -344,8 +344,9 @@ const SIZES: [number, string, string, string, string, string][] = [
   [620, '16px', '18px', '-6px', '16px', '18px'],
   [849, '18px', '20px', '-6px', '18px', '20px'],
   [850, '20px', '22px', '0px', '20px', '23px'],
-  [1100, '20px', '22px', '0px', '20px', '23px'],
-  [1101, '24px', '22px', '0px', '24px', '23px'],
+  // tablets: the scene's own type there is 22 px on 28 px, the note's 20 px on 27 px
+  [1100, '22px', '28px', '0px', '20px', '27px'],
+  [1101, '24px', '28px', '0px', '24px', '27px'],
 ];
 
 for (const [width, size, line, margin, zapSize, zapLine] of SIZES) {

@@ -319,13 +319,14 @@ eachLang((english) => {
 });
 
 // [window width, font size, line height]; 20 px on 22 px is the scene's own
+// on phones, 20 px on 27 px on tablets
 const SIZES: [number, string, string][] = [
   [629, '14px', '16px'],
   [630, '16px', '18px'],
   [889, '16px', '18px'],
   [890, '20px', '22px'],
-  [1100, '20px', '22px'],
-  [1101, '24px', '22px'],
+  [1100, '20px', '27px'],
+  [1101, '24px', '27px'],
 ];
 
 for (const [width, size, line] of SIZES) {

@@ -146,7 +146,7 @@ test.describe('tablet', () => {
 
   const SIZED = ['Stage_cadr3_Text6', 'Stage_cadr5_Text8', 'Stage_cadr4_Text7'];
   for (const [width, height, pads, type] of [
-    [1100, 620, ['0px', '0px'], ['16px', '17px']],
+    [1100, 620, ['0px', '0px'], ['15px', '17px']],
     [1101, 621, ['4px', '10px'], ['18px', '18px']],
   ] as const) {
     test.describe(`${width} x ${height}, English`, () => {

@@ -29,10 +29,18 @@ for (const lang of ['ru', 'en', undefined] as const) {
   });
 }
 
-test('the English texts are the system\'s own, misspellings included', () => {
-  expect(INSTR_ROWS.map((r) => r.en).join(' ')).toContain('forfard');
-  expect(INSTR_ROWS[2].en).toBe('To return to the previous episode, clock');
-  expect(INSTR_ROWS[4].ru).toBe('Для возврата на старовый экран нажмите');
+test('the rows are spelt right in both languages', () => {
+  const all = INSTR_ROWS.flatMap((r) => [r.ru, r.en]).join(' ');
+  for (const [wrong, right] of [
+    ['forfard', 'forward'],
+    ['episode, clock', 'episode, click'],
+    ['pazzle', 'puzzle'],
+    ['старовый', 'стартовый'],
+    ['пройи ', 'пройти '],
+  ]) {
+    expect(all, wrong).not.toContain(wrong);
+    expect(all, right).toContain(right);
+  }
 });
 
 for (const c of [

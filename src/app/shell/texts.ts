@@ -9,16 +9,16 @@ export const RUS_LABEL = { atLoad: 'Rus', afterSwitch: 'Рус' } as const;
 
 export const INSTR_TITLE = { ru: 'Инструкция', en: 'Instructions' } as const;
 
-/** The instructions' rows, `i_1` to `i_6`; these are the system's own texts, spelling included. */
+/** The instructions' rows, `i_1` to `i_6`; the system's own texts, their misspellings mended. */
 export const INSTR_ROWS: readonly { ru: string; en: string }[] = [
-  { ru: 'Для движения по истории вперед нажимайте на слайды', en: 'To move the story forfard, click on the slides' },
+  { ru: 'Для движения по истории вперед нажимайте на слайды', en: 'To move the story forward, click on the slides' },
   { ru: 'Для перехода к следующему эпизоду нажмите', en: 'To go to the next episode, click' },
-  { ru: 'Для возврата к предыдущему эпизоду нажмите', en: 'To return to the previous episode, clock' },
+  { ru: 'Для возврата к предыдущему эпизоду нажмите', en: 'To return to the previous episode, click' },
   { ru: 'Для просмотра эпизода заново нажмите', en: 'To view current episode again, click' },
-  { ru: 'Для возврата на старовый экран нажмите', en: 'To go to the start screen, click' },
+  { ru: 'Для возврата на стартовый экран нажмите', en: 'To go to the start screen, click' },
   {
-    ru: 'В истории присутствуют игры-головоломки, в них можно выбирать предметы, перемещать, вводить текст чтобы пройи сюжет дальше',
-    en: 'In the story there are pazzle games, you can choose items, move, enter text to pass the story further',
+    ru: 'В истории присутствуют игры-головоломки, в них можно выбирать предметы, перемещать, вводить текст чтобы пройти сюжет дальше',
+    en: 'In the story there are puzzle games, you can choose items, move, enter text to pass the story further',
   },
 ];
 
