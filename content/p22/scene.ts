@@ -63,7 +63,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('fon-0194', 0),
         part('robot-015', [10, 30, 80, 64], 300),
         caption('Text2', 'whiteblock2', RU.switchOn, TOP, 0),
-        words(layout, { id: 'Text3', ru: RU.check, back: ['fon-01-013', 'fon-01-013'], box: [8, 22, 84, 12], inset: [3, 10, 94, 80], at: 1200 }),
+        words(layout, { id: 'Text3', ru: RU.check, back: ['fon-01-013', 'fon-01-013'], box: [4, 20, 92, 22], inset: [3, 8, 94, 84], at: 1200 }),
         layer('ramka-0182', 0),
       ],
       rows: blink('fon-01-013', 1700, 300, 2, 0.3),
