@@ -40,7 +40,8 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('matrica-013', 0),
         ...figure(['kot-015', 'uho1-0111', 'uho2-0113', 'golova-0124', 'morda-0112'], [8, 30, 84, 56], 200),
         ...figure(['veki-verh-019', 'veki-niz-019', 'brovi-0115'], [8, 30, 84, 56], 2600),
-        bubble(layout, 'Text4', RU.reproach, 'slovo-0125', at({ mobile: [2, 1, 96, 42], tablet: [3, 2, 94, 32] }), 1600),
+        // the reproach is long: phones under 631 px, which no size rule reaches, draw it smaller
+        bubble(layout, 'Text4', RU.reproach, 'slovo-0125', at({ mobile: [2, 1, 96, 42], tablet: [3, 2, 94, 32] }), 1600, at({ mobile: { size: 15, lineHeight: 17 }, tablet: undefined })),
         strip('Text3', 'whiteblock', RU.proven, at({ mobile: [3, 78, 94, 19], tablet: [3, 85, 94, 12] }), 500),
         layer('ramka-0171', 0),
       ],

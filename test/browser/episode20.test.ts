@@ -41,7 +41,10 @@ const CADR1_AT_LOAD = ['fon-0182', 'kot-014', 'ramka-0170', 'silueti-012'];
 type Layout = 'mobile' | 'tablet';
 type Sizes = Partial<Record<keyof typeof T, Partial<TextStyle>>>;
 const open20 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p20/s20`, COMP);
-const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectCaptionStyles(page, layout, T, expected);
+/** The phone scene draws the long reproach smaller than its other captions, where no rule sizes it. */
+const PHONE_TEXT4: Partial<TextStyle> = { fontSize: '15px', lineHeight: '17px' };
+const expectSizes = (page: Page, layout: Layout, expected: Sizes) =>
+  expectCaptionStyles(page, layout, T, layout === 'mobile' ? { ...expected, Text4: { ...PHONE_TEXT4, ...expected.Text4 } } : expected);
 const stopped = (position: number) => ({ position, playing: false });
 
 const s = cellStyle;
