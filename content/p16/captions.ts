@@ -13,7 +13,7 @@ export const RU = {
 export const EN = {
   done: { html: 'PROCESS<br/>COMPLETED' },
   quiet: 'Too quiet... I wonder how the core is doing?',
-  worked: 'Worked!',
+  worked: 'Success!',
   goodSide: 'Hardship has one good side, though...',
-  stronger: 'Getting past it makes you stronger and surer.',
+  stronger: 'Overcoming it makes you stronger and more confident.',
 };

@@ -14,9 +14,10 @@ function panels(layout: Layout): Record<string, PanelDesc> {
   const speech = { ...at({ mobile: { size: 18 }, tablet: { size: 20, lineHeight: 21 } }), opacity: 0 };
   const caption = (id: string, strip: string, ru: string, place: Caption['place'], when: number): Caption => ({ id, strip, ru: { html: ru }, place, at: when });
   const screen1: Box = [11.7, 16.7, 76.6, 57];
-  const bubble3: Box = at({ mobile: [40, 3, 57, 36], tablet: [40, 3, 57, 36] });
+  const bubble3: Box = at({ mobile: [3, 1, 94, 40], tablet: [35, 2, 63, 40] });
   const bubble4: Box = at({ mobile: [4, 4, 50, 26], tablet: [4, 4, 50, 28] });
-  const inBubble = (b: Box): Box => within(b, [10, 14, 80, 70]);
+  // the cloud's bumps leave its corners empty: the text keeps to its middle
+  const inBubble = (b: Box): Box => within(b, [12, 16, 76, 66]);
   return {
     cadr1: {
       duration: 1500,

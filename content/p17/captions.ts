@@ -8,8 +8,8 @@ export const RU = {
 };
 
 export const EN = {
-  goOn: 'With newfound confidence one can move on.',
+  goOn: 'With newfound confidence, you can move on.',
   nextStep: 'Take the next step!',
-  mostImportant: 'And the next step may be the most important and responsible.',
+  mostImportant: 'And this step may well be the most important and demanding.',
   hello: 'Well, hello, my dear friend!',
 };

@@ -18,7 +18,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
   const strip = (id: string, ru: readonly string[], box: Box, at: number): Piece =>
     words(layout, { id, ru, back: [`s-${id}`, 'whiteblock'], box, at });
   // tablet strips stand taller: their captions may take three lines in narrow panels
-  const bottom: Box = pick(layout, { mobile: [1.5, 80, 97, 18.5], tablet: [1.5, 76, 97, 22.5] });
+  const bottom: Box = pick(layout, { mobile: [1.5, 71, 97, 27.5], tablet: [1.5, 74, 97, 24.5] });
   const figure = (box: Box, at: number): Piece[] => [
     part('telo-0114', box, at),
     ...FACE.map((id) => part(id, box, at + 100)),

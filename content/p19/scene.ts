@@ -52,7 +52,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('fon-0178', 0),
         ...cat(['telo-01-014', 'uho-014', 'golova-0121', 'usi1-013'], [4, 24, 92, 76], 0),
         ...cat(['veki-01', 'brovi-0113'], [4, 24, 92, 76], 1200),
-        say('Text3', RU.wrong, 'slovo-0123', [4, 2, 76, 24], 700),
+        say('Text3', RU.wrong, 'slovo-0123', [3, 2, 82, 30], 700),
         layer('ramka-0166', 0),
       ],
     },

@@ -9,7 +9,7 @@ export const RU = {
 };
 
 export const EN = {
-  done: { html: 'Well, that is all...' },
+  done: { html: "Well, that's it..." },
   switchOn: { html: 'Switching on..' },
   check: { html: 'SYSTEM CHECK' },
   charge: { html: 'POWER' },

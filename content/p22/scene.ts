@@ -13,7 +13,18 @@ const TOP: Box = [4, 3, 92, 17];
 const BOTTOM: Box = [4, 79, 92, 18];
 const MATRIX: Box = [40, 22, 20, 16];
 const HAND: Box = [38, 8, 34, 30];
+const PAW_LEFT: Box = [2, 40, 34, 36];
+const PAW_RIGHT: Box = [64, 40, 34, 36];
 
+/** His content face, built from its parts in the head's box, ears behind. */
+const CONTENT = ['uho-015', 'uho2-0115', 'golova-0129', 'morda-0114', 'us1-012', 'us2-012', 'veki-niz-0111', 'brovi-0118'];
+
+/** Each paw swaps with its second pose at `times`, back and forth. */
+const waving = (up: readonly string[], swung: readonly string[], times: readonly number[]) =>
+  times.flatMap((at, i) => {
+    const out = i % 2 === 0;
+    return [...up.map((id) => fade(id, at, 0, out ? 1 : 0, out ? 0 : 1)), ...swung.map((id) => fade(id, at, 0, out ? 0 : 1, out ? 1 : 0))];
+  });
 
 function panels(layout: Layout): Record<string, PanelArt> {
   const caption = (id: string, strip: string, ru: readonly string[], box: Box, at: number): Piece =>
@@ -38,7 +49,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
       duration: 5000,
       pieces: [
         layer('fon-0193', 0),
-        part('golova-0128', head, 200),
+        ...CONTENT.map((id) => part(id, head, 200)),
         part('veki-verh-0111', head, BY_ROWS),
         caption('Text', 'whiteblock', RU.done, BOTTOM, 800),
         layer('ramka-0181', 0),
@@ -52,7 +63,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('fon-0194', 0),
         part('robot-015', [10, 30, 80, 64], 300),
         caption('Text2', 'whiteblock2', RU.switchOn, TOP, 0),
-        words(layout, { id: 'Text3', ru: RU.check, back: ['fon-01-013', 'fon-01-013'], box: [8, 22, 84, 12], inset: [3, 10, 94, 80], at: 1200 }),
+        words(layout, { id: 'Text3', ru: RU.check, back: ['fon-01-013', 'fon-01-013'], box: [4, 20, 92, 22], inset: [3, 8, 94, 84], at: 1200 }),
         layer('ramka-0182', 0),
       ],
       rows: blink('fon-01-013', 1700, 300, 2, 0.3),
@@ -74,27 +85,38 @@ function panels(layout: Layout): Record<string, PanelArt> {
       pieces: [layer('fon-0197', 0), part('blici-012', [10, 20, 80, 60], 100), layer('ramka-0184', 0)],
       rows: [row('blici-012', 'scaleX', 100, 400, '0.06', '0.12'), row('blici-012', 'scaleY', 100, 400, '0.06', '0.12')],
     },
-    // He cheers, both paws up.
+    // He cheers, both paws up, waving.
     cadr6: {
       duration: 2500,
       pieces: [
         layer('fon-0198', 0),
-        part('ruka1-016', [2, 40, 34, 36], 400),
-        part('ruka2-01-012', [64, 40, 34, 36], 400),
+        part('ruka1-016', PAW_LEFT, 400),
+        part('ruka2-01-012', PAW_RIGHT, 400),
+        part('ruka-0121', PAW_LEFT, BY_ROWS),
+        part('ruka-0122', PAW_RIGHT, BY_ROWS),
         part('golova-0130', [14, 38, 72, 50], 0),
         bubble(layout, 'Text5', RU.works, 'slovo-0129', [6, 4, 88, 30], 700),
         layer('ramka-0185', 0),
       ],
-      rows: track('golova-0130', 'rotateZ', [
-        [600, 400, '0deg', '6deg'],
-        [1000, 400, '6deg', '-6deg'],
-        [1400, 400, '-6deg', '0deg'],
-      ]),
+      rows: [
+        ...track('golova-0130', 'rotateZ', [
+          [600, 400, '0deg', '6deg'],
+          [1000, 400, '6deg', '-6deg'],
+          [1400, 400, '-6deg', '0deg'],
+        ]),
+        ...waving(['ruka1-016', 'ruka2-01-012'], ['ruka-0121', 'ruka-0122'], [800, 1200, 1600, 2000]),
+      ],
     },
     // The robot looks up at him, eyes alight.
     cadr7: {
       duration: 1500,
-      pieces: [layer('fon-0199', 0), part('robot-015', [12, 14, 76, 78], 0), part('blici-012', [54, 6, 40, 30], 600), layer('ramka-0186', 0)],
+      pieces: [
+        layer('fon-0199', 0),
+        part('golova-0128', [2, 2, 36, 30], 0),
+        part('robot-015', [12, 14, 76, 78], 0),
+        part('blici-012', [54, 6, 40, 30], 600),
+        layer('ramka-0186', 0),
+      ],
       rows: blink('blici-012', 1000, 200, 1, 0.2),
     },
     // His ears prick up.

@@ -53,5 +53,8 @@ function taps(layout: Layout): Step[] {
   ];
 }
 
-export const mobile: PanelEpisode = { panels: PANELS, steps: taps('mobile') };
-export const tablet: PanelEpisode = { panels: PANELS, steps: taps('tablet') };
+// The first panel's caption stands from load: its English is set there, before any tap.
+const LOAD = { texts: [TEXTS[0]] };
+
+export const mobile: PanelEpisode = { panels: PANELS, load: LOAD, steps: taps('mobile') };
+export const tablet: PanelEpisode = { panels: PANELS, load: LOAD, steps: taps('tablet') };

@@ -1,7 +1,7 @@
 // The episode's six lines: Russian as the scene holds them, English as the
 // load trigger sets them, each as plain text.
 export const RU = {
-  tests: 'Пусть пока пройдёт диагностику и тесты.',
+  tests: 'Пусть пока пройдёт тесты.',
   someone: 'Кто-то пришёл… Кто бы это мог быть в такой час?',
   lukas: 'Лукас?! Вот уж кого не ждал! Что случилось?',
   greeting: 'Здравствуй, Мирлоу! Прости за вторжение. Один из наших проектов вышел из-под контроля.',
@@ -10,7 +10,7 @@ export const RU = {
 };
 
 export const EN = {
-  tests: 'Let it run its diagnostics and tests for now.',
+  tests: 'Let it run its tests for now.',
   someone: 'Someone is here... Who could it be at such an hour?',
   lukas: 'Lukas?! You are the last one I expected! What has happened?',
   greeting: 'Hello, Mirlow! Sorry to intrude. One of our projects is out of control.',

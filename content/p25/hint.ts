@@ -4,8 +4,8 @@ import { applySizes, type Setting, type SizeChain } from '../../src/app/panels';
 import type { Layout } from '../../src/app/pages';
 
 export const HINT = {
-  ru: 'Код, похоже, спрятан в истории: пройди её ещё раз, внимательнее...',
-  en: 'The code seems hidden in the story: go through it again, more carefully...',
+  ru: 'Вспомни всё, что было...',
+  en: 'Think back on the whole tale...',
 };
 
 /** The bubble and its line, hidden together by the scene's own taps and by the password screen's page tap. */

@@ -15,6 +15,8 @@ const PAIRS = [
   ['p1', 's1', 'episode_1', 'fon-03', '59'],
   ['p3', 's3', 'episode_3', 'fon-0142', '26'],
   ['p5', 's5', 'episode_5', 'fon-0120', '03'],
+  ['p17', 's17', 'episode_17', 'fon-0169', '71'],
+  ['p21', 's21', 'episode_21', 'fon-0191', '48'],
 ] as const;
 
 interface Digits {

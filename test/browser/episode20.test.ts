@@ -26,7 +26,11 @@ const CADR1_AT_LOAD = ['fon-0182', 'kot-014', 'ramka-0170', 'silueti-012'];
 type Layout = 'mobile' | 'tablet';
 type Sizes = Partial<Record<keyof typeof T, Partial<TextStyle>>>;
 const open20 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p20/s20`, COMP);
-const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectTypes(page, layout, T, expected);
+/** The phone scene draws the long reproach smaller than its other captions, where no rule sizes it. */
+const PHONE_TEXT4: Partial<TextStyle> = { fontSize: '15px', lineHeight: '17px' };
+/** A phone row at 630 px or less: the reproach keeps the scene's smaller type where the row sets nothing. */
+const small = (row: Sizes): Sizes => ({ ...row, Text4: { ...PHONE_TEXT4, ...row.Text4 } });
+const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectTypes(page, layout, T, layout === 'mobile' ? small(expected) : expected);
 const stopped = (position: number) => ({ position, playing: false });
 
 /** English Text6 keeps its −4 px margin over whatever the row sets, and 16 / 15 where the row sets nothing. */
@@ -48,12 +52,12 @@ sizesAtFirstTap(open20, T, [
   ['mobile', 790, 300, 'ru', P3_RU],
   ['mobile', 790, 480, 'en', enText6(P3)],
   ['mobile', 631, 360, 'EN', P3_RU],
-  ['mobile', 630, 360, 'ru', {}],
-  ['mobile', 560, 360, 'ru', {}],
-  ['mobile', 560, 360, 'en', enText6({})],
-  ['mobile', 559, 360, 'ru', { Text3: cell(null, null, null, -6) }],
-  ['mobile', 559, 360, 'en', P4_EN],
-  ['mobile', 559, 360, 'EN', { Text3: cell(null, null, null, -6) }],
+  ['mobile', 630, 360, 'ru', small({})],
+  ['mobile', 560, 360, 'ru', small({})],
+  ['mobile', 560, 360, 'en', small(enText6({}))],
+  ['mobile', 559, 360, 'ru', small({ Text3: cell(null, null, null, -6) })],
+  ['mobile', 559, 360, 'en', small(P4_EN)],
+  ['mobile', 559, 360, 'EN', small({ Text3: cell(null, null, null, -6) })],
   ['tablet', 1291, 800, 'ru', T1],
   ['tablet', 1291, 800, 'en', enText6(T1)],
   ['tablet', 1290, 800, 'ru', T2],

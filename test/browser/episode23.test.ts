@@ -83,12 +83,12 @@ for (const layout of ['mobile', 'tablet'] as const) {
     });
 
     eachLang((english) => {
-      test(english ? 'k1 sets all four English texts' : 'every text stays Russian', async ({ open }) => {
+      test(english ? 'the load sets the first caption English, k1 the other three' : 'every text stays Russian', async ({ open }) => {
         const page = await open23(open, layout);
         const ru = [RU.alive, RU.hello, RU.welcome, RU.friend].map((lines) => russian(lines.join('<br>')));
         const en = [EN.alive, EN.hello, EN.welcome, EN.friend].map((f) => f.html);
         const html = async () => Object.values(await captions(page, Object.values(T))).map((c) => c.html);
-        expect(await html()).toEqual(ru);
+        expect(await html()).toEqual(english ? [en[0], ...ru.slice(1)] : ru);
         await tapAt(page, 'Stage_k1');
         expect(await html()).toEqual(english ? en : ru);
       });

@@ -15,11 +15,8 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = {
   'content/p20/images/matrica-013.svg': { lang: 'none', shows: 'binary digits' },
   'content/p20/images/matrica-014.svg': { lang: 'none', shows: 'binary digits' },
   'content/p21/images/fon-0191.svg': { lang: 'none', shows: '48' },
-  'content/p24/images/fon-013.svg': { lang: 'ru', shows: 'ДЗЫНЬ!' },
   'content/p24/images/fon-017.svg': { lang: 'none', shows: '??' },
-  'content/p26/images/1-01.svg': { lang: 'ru', shows: 'ПРОЕКТ X' },
   'content/p26/images/3-01.svg': { lang: 'none', shows: '!!!' },
-  'content/p26/images/5-01.svg': { lang: 'ru', shows: 'ВНИМАНИЕ!' },
 };
 
 /** The speech bubbles and caption strips, by their source's file name: the texts on them must lie on what they paint. */
