@@ -58,8 +58,9 @@ export async function measureIdle(browser: Browser, p: BenchPage, o: IdleOptions
           last = Date.now();
           await sleep(BETWEEN_TAPS);
         }
-        // Whatever the last tap played, and the next button's reveal, has had its time.
-        await sleep(last + Math.max(longestTimeline(scene.symbols), REVEAL) + 500 - Date.now());
+        // Whatever the last tap played, and the next button's reveal queued at its end
+        // (the finale queues it at 4750 ms of a self-playing stage), has had its time.
+        await sleep(last + longestTimeline(scene.symbols) + REVEAL + 500 - Date.now());
         r.state = (await probeCall<boolean>(s.page, 'nextShown')) ? 'ended' : 'not ended';
       }
       Object.assign(r, await probeCall<{ frames: number; timers: number; animations: number }>(s.page, 'idle', o.watch));
