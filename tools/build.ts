@@ -89,10 +89,15 @@ async function buildComposition(t: CompositionTarget): Promise<void> {
   const steps = join(ROOT, t.src, 'steps.ts');
   if (existsSync(steps)) problems.push(...panelSceneProblems(def.symbols, (await import(pathToFileURL(steps).href))[t.layout]).map((p) => `${t.out}: ${p}`));
   await emitComposition(t.src, ASSET_ROOT, t.out, t.prefix, def, t.layout);
-  copyImages(t);
+  await copyImages(t);
 }
 
-function copyImages(t: CompositionTarget): void {
+/**
+ * The composition's pictures: its image folders and art kits as they are,
+ * and those its `draw.ts` draws from the scene's boxes, drawn afresh on every
+ * build so that none lags behind a moved box.
+ */
+async function copyImages(t: CompositionTarget): Promise<void> {
   const dest = join(ASSET_ROOT, t.out, 'images');
   mkdirSync(dest, { recursive: true });
   const dirs = [join(t.src, 'images'), join(t.src, `images.${t.layout}`), ...(t.art ?? [])];
@@ -100,6 +105,10 @@ function copyImages(t: CompositionTarget): void {
     const from = join(ROOT, dir);
     if (existsSync(from)) cpSync(from, dest, { recursive: true, filter: (f) => !f.endsWith('.md') });
   }
+  const draw = join(ROOT, t.src, 'draw.ts');
+  if (!existsSync(draw)) return;
+  const { pictures } = (await import(pathToFileURL(draw).href)) as { pictures: (layout: string) => Record<string, string> };
+  for (const [file, svg] of Object.entries(pictures(t.layout))) writeFileSync(join(dest, file), svg);
 }
 
 const FIXTURES = 'test/fixtures';
