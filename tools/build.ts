@@ -10,7 +10,7 @@ import { panelSceneProblems } from '../src/authoring/panel-check';
 import type { SceneDefinition } from '../src/platform/timeline/format';
 import { framedPage } from './html';
 import { ASSET_ROOT, DIST, ROOT } from './paths';
-import { COMPOSITIONS, type CompositionTarget } from './targets';
+import { COMPOSITIONS, imageDirs, type CompositionTarget } from './targets';
 import { writePages } from './pages';
 import { writeShellPages } from './shell-pages';
 import { optimiseSvgs } from './images';
@@ -100,8 +100,7 @@ async function buildComposition(t: CompositionTarget): Promise<void> {
 async function copyImages(t: CompositionTarget): Promise<void> {
   const dest = join(ASSET_ROOT, t.out, 'images');
   mkdirSync(dest, { recursive: true });
-  const dirs = [join(t.src, 'images'), join(t.src, `images.${t.layout}`), ...(t.art ?? [])];
-  for (const dir of dirs) {
+  for (const dir of imageDirs(t)) {
     const from = join(ROOT, dir);
     if (existsSync(from)) cpSync(from, dest, { recursive: true, filter: (f) => !f.endsWith('.md') });
   }

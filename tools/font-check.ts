@@ -3,64 +3,10 @@
 // pages set in the font is missing from the font's character map.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { glyphIndices } from './font-metrics';
 
 /** The code points that an sfnt's Unicode cmap subtables (formats 4 and 12) map to a glyph. */
-export function cmapCodePoints(font: Buffer): Set<number> {
-  const tag = font.toString('latin1', 0, 4);
-  if (tag === 'wOFF' || tag === 'wOF2') throw new Error('the font is a WOFF file, not an sfnt');
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i++) {
-    const rec = 12 + 16 * i;
-    if (font.toString('latin1', rec, rec + 4) === 'cmap') cmap = font.readUInt32BE(rec + 8);
-  }
-  if (cmap < 0) throw new Error('the font has no cmap table');
-  const points = new Set<number>();
-  const subtables = font.readUInt16BE(cmap + 2);
-  for (let i = 0; i < subtables; i++) {
-    const platform = font.readUInt16BE(cmap + 4 + 8 * i);
-    const at = cmap + font.readUInt32BE(cmap + 8 + 8 * i);
-    if (platform !== 0 && platform !== 3) continue;
-    const format = font.readUInt16BE(at);
-    if (format === 4) readFormat4(font, at, points);
-    else if (format === 12) readFormat12(font, at, points);
-  }
-  return points;
-}
-
-function readFormat4(font: Buffer, at: number, points: Set<number>): void {
-  const segs = font.readUInt16BE(at + 6) / 2;
-  const ends = at + 14;
-  const starts = ends + 2 * segs + 2;
-  const deltas = starts + 2 * segs;
-  const offsets = deltas + 2 * segs;
-  for (let s = 0; s < segs; s++) {
-    const end = font.readUInt16BE(ends + 2 * s);
-    const start = font.readUInt16BE(starts + 2 * s);
-    const delta = font.readUInt16BE(deltas + 2 * s);
-    const offset = font.readUInt16BE(offsets + 2 * s);
-    for (let c = start; c <= end && c !== 0xffff; c++) {
-      let glyph: number;
-      if (offset === 0) glyph = (c + delta) & 0xffff;
-      else {
-        glyph = font.readUInt16BE(offsets + 2 * s + offset + 2 * (c - start));
-        if (glyph !== 0) glyph = (glyph + delta) & 0xffff;
-      }
-      if (glyph !== 0) points.add(c);
-    }
-  }
-}
-
-function readFormat12(font: Buffer, at: number, points: Set<number>): void {
-  const groups = font.readUInt32BE(at + 12);
-  for (let g = 0; g < groups; g++) {
-    const rec = at + 16 + 12 * g;
-    const start = font.readUInt32BE(rec);
-    const end = font.readUInt32BE(rec + 4);
-    const glyph = font.readUInt32BE(rec + 8);
-    for (let c = start; c <= end; c++) if (glyph + (c - start) !== 0) points.add(c);
-  }
-}
+export const cmapCodePoints = (font: Buffer): Set<number> => new Set(glyphIndices(font).keys());
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', copy: '\u00a9' };
 

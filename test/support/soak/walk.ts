@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 import { hitPoint, readState, type PageState } from './probes';
 
 export interface WalkHooks {
-  /** after each tap or wait (a move to settle, problems to check) */
-  after?: () => Promise<void>;
+  /** after each tap (given its zone) or wait (a move to settle, problems to check) */
+  after?: (tapped?: string) => Promise<void>;
   note?: (what: string) => void;
 }
 
@@ -22,7 +22,8 @@ export async function tapThrough(page: Page, hooks: WalkHooks = {}, zonesOnly = 
   for (let i = 0, idle = 0; i < 120 && !nextUp(s) && !(zonesOnly && idle >= 3); i++) {
     const zone = s.shownZones.length === 1 ? s.shownZones[0].name : undefined;
     const point = zone ? await page.evaluate(hitPoint, zone) : null;
-    if (zone && point) {
+    const tap = point ? zone : undefined;
+    if (tap && point) {
       hooks.note?.(`tap ${zone} (${Math.round(point.x)},${Math.round(point.y)})`);
       await page.mouse.click(point.x, point.y);
       await page.clock.runFor(100);
@@ -32,7 +33,7 @@ export async function tapThrough(page: Page, hooks: WalkHooks = {}, zonesOnly = 
       await page.clock.runFor(1000);
       idle++;
     }
-    await hooks.after?.();
+    await hooks.after?.(tap);
     s = await page.evaluate(readState);
   }
   return zonesOnly ? tapped : nextUp(s);

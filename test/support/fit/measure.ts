@@ -1,0 +1,181 @@
+// What the fit check reads on a screen, in one call inside the page (a
+// self-contained function: Playwright sends its source). Every visible text
+// comes back as the inked boxes of its glyphs, placed from the face's own
+// metrics on the boxes the browser laid the characters out in, with the box
+// it belongs to and every rectangle that clips it; every visible picture with
+// its file and place.
+import type { FontMetrics } from '../../../tools/font-metrics';
+
+export type Rect = readonly [left: number, top: number, right: number, bottom: number];
+
+export interface Clip {
+  /** "the screen", "the stage", or the clipping element */
+  name: string;
+  rect: Rect;
+}
+
+export interface MeasuredText {
+  /** the element the text belongs to: its id, else its tag and class */
+  name: string;
+  text: string;
+  box: Rect;
+  fontSize: number;
+  lineHeight: number | null;
+  /** inked glyph boxes, line by line (characters the face lacks are left out) */
+  lines: Rect[][];
+  clips: Clip[];
+  /** the panel that holds it (the nearest clipping element below the stage), if any */
+  panel?: string;
+}
+
+export interface MeasuredPicture {
+  name: string;
+  /** the picture's URL as the page loads it */
+  url: string;
+  /** viewport box, and the transform that places the picture's unscaled box [left, top, width, height] there */
+  box: Rect;
+  layout: readonly [number, number, number, number];
+  matrix: readonly [number, number, number, number, number, number];
+  origin: readonly [number, number];
+  panel?: string;
+}
+
+export interface Measurement {
+  window: { width: number; height: number };
+  texts: MeasuredText[];
+  pictures: MeasuredPicture[];
+}
+
+export type FaceMetrics = Pick<FontMetrics, 'unitsPerEm' | 'ascent' | 'descent' | 'ink'>;
+
+/** Reads the screen as it stands; `face` names the comic's font family as the sheets give it. */
+export function measureScreen(args: { metrics: FaceMetrics; face: string }): Measurement {
+  const { metrics, face } = args;
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const INLINE = new Set(['P', 'SPAN', 'B', 'I', 'EM', 'STRONG', 'BR', 'SMALL', 'SUP', 'SUB', 'FONT', 'U']);
+  const nameOf = (e: Element): string => e.id || `${e.tagName.toLowerCase()}${e.classList.length ? '.' + Array.from(e.classList).join('.') : ''}`;
+  const styleCache = new Map<Element, CSSStyleDeclaration>();
+  const css = (e: Element) => {
+    let s = styleCache.get(e);
+    if (!s) styleCache.set(e, (s = getComputedStyle(e)));
+    return s;
+  };
+  const shownCache = new Map<Element, boolean>();
+  /** displayed, not hidden and not fully transparent, up to the root */
+  const shown = (e: Element | null): boolean => {
+    if (!e || e === document.documentElement) return true;
+    let v = shownCache.get(e);
+    if (v === undefined) {
+      const s = css(e);
+      v = s.display !== 'none' && Number(s.opacity) > 0.02 && shown(e.parentElement);
+      shownCache.set(e, v);
+    }
+    return v;
+  };
+  const rectOf = (r: DOMRect): Rect => [r.left, r.top, r.right, r.bottom];
+  const stage = document.getElementById('Stage');
+  const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+
+  /** The rectangles that clip what `el` draws: clipping ancestors, then the screen (the whole document where it scrolls). */
+  const clipsOf = (el: Element): { clips: Clip[]; panel?: string } => {
+    const clips: Clip[] = [];
+    let panel: string | undefined;
+    for (let a = el.parentElement; a && a !== document.body && a !== document.documentElement; a = a.parentElement) {
+      const s = css(a);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const r = a.getBoundingClientRect();
+      const he = a as HTMLElement;
+      const x0 = r.left + he.clientLeft - (scrolls(s.overflowX) ? he.scrollLeft : 0);
+      const y0 = r.top + he.clientTop - (scrolls(s.overflowY) ? he.scrollTop : 0);
+      const w = scrolls(s.overflowX) ? he.scrollWidth : he.clientWidth;
+      const h = scrolls(s.overflowY) ? he.scrollHeight : he.clientHeight;
+      const name = a === stage ? 'the stage' : `its panel ${nameOf(a)}`;
+      if (a !== stage && !panel && stage?.contains(a)) panel = nameOf(a);
+      clips.push({ name, rect: [x0, y0, x0 + w, y0 + h] });
+    }
+    const root = document.scrollingElement ?? document.documentElement;
+    const rootScrolls = css(document.documentElement).overflowY !== 'hidden' && css(document.body).overflowY !== 'hidden';
+    const h = rootScrolls ? Math.max(vh, root.scrollHeight) : vh;
+    clips.push({ name: 'the screen', rect: [-window.scrollX, -window.scrollY, vw - window.scrollX, h - window.scrollY] });
+    return { clips, panel };
+  };
+
+  const texts = new Map<Element, MeasuredText>();
+  const linesOf = new Map<Element, Map<number, Rect[]>>();
+  const range = document.createRange();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+    const parent = n.parentElement;
+    const data = n.data;
+    if (!parent || parent.tagName === 'SCRIPT' || parent.tagName === 'STYLE' || !data.trim() || !shown(parent)) continue;
+    if (css(parent).visibility === 'hidden') continue;
+    let owner: Element = parent;
+    while (INLINE.has(owner.tagName) && !owner.id && !owner.classList.length && owner.parentElement) owner = owner.parentElement;
+    let t = texts.get(owner);
+    if (!t) {
+      const s = css(owner);
+      const lh = parseFloat(s.lineHeight);
+      t = { name: nameOf(owner), text: '', box: rectOf(owner.getBoundingClientRect()), fontSize: parseFloat(s.fontSize), lineHeight: Number.isNaN(lh) ? null : lh, lines: [], ...clipsOf(owner) };
+      texts.set(owner, t);
+    }
+    t.text += data;
+    const ps = css(parent);
+    const inFace = ps.fontFamily.includes(face);
+    const size = parseFloat(ps.fontSize);
+    const scale = size / metrics.unitsPerEm;
+    const ascent = Math.round(metrics.ascent * scale);
+    let byBaseline = linesOf.get(owner);
+    if (!byBaseline) linesOf.set(owner, (byBaseline = new Map()));
+    for (let i = 0; i < data.length; ) {
+      const cp = data.codePointAt(i)!;
+      const len = cp > 0xffff ? 2 : 1;
+      const ch = data.slice(i, i + len);
+      range.setStart(n, i);
+      range.setEnd(n, i + len);
+      i += len;
+      const ink = inFace ? metrics.ink[ch] : undefined;
+      if (ink === null || !ch.trim() || ch === '\u200b') continue;
+      const r = range.getClientRects()[0];
+      if (!r || r.width === 0) continue;
+      // Outside the face (a fallback font) the character's box stands for its ink.
+      const box: Rect = ink ? [r.left + ink[0] * scale, r.top + ascent - ink[3] * scale, r.left + ink[2] * scale, r.top + ascent - ink[1] * scale] : rectOf(r);
+      const baseline = Math.round(r.top + ascent);
+      let line = byBaseline.get(baseline);
+      if (!line) {
+        byBaseline.set(baseline, (line = []));
+        t.lines.push(line);
+      }
+      line.push(box);
+    }
+  }
+
+  const pictures: MeasuredPicture[] = [];
+  const URL_RE = /url\("?([^")]+)"?\)/;
+  document.querySelectorAll('body *').forEach((e) => {
+    if (!shown(e)) return;
+    const s = css(e);
+    const url = e.tagName === 'IMG' ? (e as HTMLImageElement).currentSrc || (e as HTMLImageElement).src : URL_RE.exec(s.backgroundImage)?.[1];
+    if (!url) return;
+    const r = e.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.right <= 0 || r.bottom <= 0 || r.left >= vw || r.top >= vh) return;
+    const he = e as HTMLElement;
+    const p = he.offsetParent?.getBoundingClientRect();
+    const m = new DOMMatrix(s.transform === 'none' ? undefined : s.transform);
+    const [ox, oy] = s.transformOrigin.split(' ').map(parseFloat);
+    pictures.push({
+      name: nameOf(e),
+      url,
+      box: rectOf(r),
+      layout: [(p?.left ?? 0) + he.offsetLeft, (p?.top ?? 0) + he.offsetTop, he.offsetWidth, he.offsetHeight],
+      matrix: [m.a, m.b, m.c, m.d, m.e, m.f],
+      origin: [ox, oy],
+      panel: clipsOf(e).panel,
+    });
+  });
+
+  // A text wholly outside what clips it (scrolled or slid away) is not seen at all.
+  const seen = (t: MeasuredText) =>
+    t.lines.flat().some((g) => t.clips.every((c) => g[0] < c.rect[2] && g[2] > c.rect[0] && g[1] < c.rect[3] && g[3] > c.rect[1]));
+  return { window: { width: vw, height: vh }, texts: [...texts.values()].filter(seen), pictures };
+}

@@ -1,0 +1,96 @@
+// The fit rules over one measured screen, as plain logic: each failure is a
+// line naming the page, window, language, step and element.
+import type { Clip, MeasuredText, Measurement, Rect } from './measure';
+
+export interface FitContext {
+  /** the page under the asset root ("mobile/p1/s1") or a fixture ("fixtures/fit-long/index") */
+  page: string;
+  lang: 'ru' | 'en';
+  /** what led to the screen: "at load", "after k3", "after box 2" … */
+  step: string;
+}
+
+export interface ScreenRules {
+  /** the cells [font size, line height] in px whose lines may touch by their own rule */
+  ownCells?: readonly (readonly [number, number])[];
+  /** elements whose box the box rule leaves alone */
+  ownBoxes?: readonly string[];
+  /** the puzzle's comment texts, by element */
+  comments?: readonly string[];
+  /** Russian that the screen quotes and an English page shows as it stands */
+  quoted?: readonly string[];
+  /** the language a picture's words are in, by its URL; undefined: it carries none */
+  pictureLang?: (url: string) => 'ru' | 'en' | undefined;
+}
+
+/** How far glyphs may pass their box on any side, in px. */
+export const BOX_SLACK = 2;
+/** Less than this is rounding, not a clip or an overlap. */
+const EPS = 0.5;
+
+export const inkOf = (boxes: readonly Rect[]): Rect =>
+  boxes.reduce<Rect>((u, b) => [Math.min(u[0], b[0]), Math.min(u[1], b[1]), Math.max(u[2], b[2]), Math.max(u[3], b[3])], [Infinity, Infinity, -Infinity, -Infinity]);
+
+const SIDES = ['left', 'top', 'right', 'bottom'] as const;
+
+/** By how much `ink` passes `box` on each side (positive: outside). */
+export const passes = (ink: Rect, box: Rect): [number, number, number, number] => [box[0] - ink[0], box[1] - ink[1], ink[2] - box[2], ink[3] - box[3]];
+
+const px = (n: number) => `${Math.round(n * 10) / 10} px`;
+const overlap = (a: Rect, b: Rect) => Math.min(a[2], b[2]) - Math.max(a[0], b[0]) > EPS && Math.min(a[3], b[3]) - Math.max(a[1], b[1]) > EPS;
+const quote = (s: string) => `"${s.replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
+
+const CYRILLIC = /[\u0400-\u04ff]+/g;
+
+export function fitFailures(m: Measurement, ctx: FitContext, rules: ScreenRules = {}): string[] {
+  const where = `${ctx.page} ${m.window.width}x${m.window.height} ${ctx.lang}, ${ctx.step}`;
+  const out: string[] = [];
+  const fail = (el: string, what: string) => out.push(`${where}: ${el}: ${what}`);
+  const own = (t: MeasuredText) => (rules.ownCells ?? []).some(([f, l]) => t.fontSize === f && t.lineHeight === l);
+
+  for (const t of m.texts) {
+    const ink = inkOf(t.lines.flat());
+    const by = passes(ink, t.box);
+    const sides = SIDES.filter((_, i) => by[i] > BOX_SLACK);
+    if (sides.length && !rules.ownBoxes?.includes(t.name)) fail(t.name, `its glyphs pass its box by ${sides.map((s) => `${px(by[SIDES.indexOf(s)])} at the ${s}`).join(', ')} ${quote(t.text)}`);
+    const comment = rules.comments?.includes(t.name);
+    for (const c of t.clips) clipped(t, ink, c, comment);
+  }
+
+  function clipped(t: MeasuredText, ink: Rect, c: Clip, comment?: boolean): void {
+    const by = passes(ink, c.rect);
+    const sides = SIDES.filter((_, i) => by[i] > EPS);
+    if (!sides.length) return;
+    const amounts = sides.map((s) => `${px(by[SIDES.indexOf(s)])} at the ${s}`).join(', ');
+    if (comment && c.name === 'the screen') fail(t.name, `the comment leaves the screen, ${amounts} ${quote(t.text)}`);
+    else fail(t.name, `clipped by ${c.name}, ${amounts} ${quote(t.text)}`);
+  }
+
+  // Lines of every text on the screen, each against every later one.
+  const lines = m.texts.flatMap((t) => t.lines.filter((l) => l.length).map((boxes) => ({ t, boxes, ink: inkOf(boxes) })));
+  for (let i = 0; i < lines.length; i++) {
+    for (let j = i + 1; j < lines.length; j++) {
+      const a = lines[i];
+      const b = lines[j];
+      if (!overlap(a.ink, b.ink)) continue;
+      if (a.t === b.t && own(a.t)) continue;
+      if (!a.boxes.some((g) => b.boxes.some((h) => overlap(g, h)))) continue;
+      const names = a.t === b.t ? a.t.name : `${a.t.name} and ${b.t.name}`;
+      fail(names, `the glyphs of two lines overlap (${a.t.fontSize}/${a.t.lineHeight ?? 'normal'} px) ${quote(a.t.text)}`);
+      break;
+    }
+  }
+
+  if (ctx.lang === 'en') {
+    for (const t of m.texts) {
+      let text = t.text;
+      for (const q of rules.quoted ?? []) text = text.split(q).join(' ');
+      const words = text.match(CYRILLIC);
+      if (words) fail(t.name, `shows Russian on an English page: ${[...new Set(words)].slice(0, 5).join(' ')}`);
+    }
+    for (const p of m.pictures) {
+      if (rules.pictureLang?.(p.url) === 'ru') fail(p.name, `shows a picture with Russian words on an English page: ${p.url.slice(p.url.lastIndexOf('/') + 1)}`);
+    }
+  }
+  return out;
+}
