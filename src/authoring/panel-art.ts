@@ -63,6 +63,8 @@ export interface Words {
   /** where the text stands inside the back, in % of the back: [left, top, width, height] */
   inset?: Box;
   at: number;
+  /** the text's own type where the layout's caption size does not fit the box at every window */
+  type?: { size: number; lineHeight?: number };
 }
 
 const STRIP_INSET: Box = [3, 6, 94, 88];
@@ -76,7 +78,7 @@ export function words(layout: Layout, w: Words): Piece {
   return {
     dom: [
       pic10(backId, `${file}.svg`, w.box, { opacity: opacityAt0(w.at) }),
-      text(w.id, inner, para(...w.ru), { ...captionSize(layout), opacity: opacityAt0(w.at) }),
+      text(w.id, inner, para(...w.ru), { ...(w.type ?? captionSize(layout)), opacity: opacityAt0(w.at) }),
     ],
     rows: bringIn([backId, w.id], w.at),
   };
@@ -86,8 +88,8 @@ export function words(layout: Layout, w: Words): Piece {
 const BUBBLE_INSET: Box = [8, 12, 84, 60];
 
 /** A speech bubble (picture `file`, element `b-<id>`) with its text. */
-export const bubble = (layout: Layout, id: string, ru: readonly string[], file: string, box: Box, at: number): Piece =>
-  words(layout, { id, ru, back: [`b-${id}`, file], box, inset: BUBBLE_INSET, at });
+export const bubble = (layout: Layout, id: string, ru: readonly string[], file: string, box: Box, at: number, type?: Words['type']): Piece =>
+  words(layout, { id, ru, back: [`b-${id}`, file], box, inset: BUBBLE_INSET, at, type });
 
 /** A panel symbol of `duration` ms from its pieces in paint order, with further rows. */
 export const panelOf = (duration: number, pieces: readonly Piece[], rows: readonly TimelineRow[] = []): SymbolRecord =>
