@@ -36,6 +36,8 @@ async function drawn(page: Page): Promise<Record<string, TextStyle>> {
 
 test.describe('mobile', () => {
   const SCENE: TextStyle = { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' };
+  // the speech bubbles' own size; the shout, Text4, keeps the caption size
+  const own = (n: string): TextStyle => (n === 'Text4' ? SCENE : { ...SCENE, fontSize: '14px' });
   const s = (fontSize: number, lineHeight: number, paddingTop?: number): Partial<TextStyle> => ({
     fontSize: `${fontSize}px`,
     lineHeight: `${lineHeight}px`,
@@ -60,7 +62,7 @@ test.describe('mobile', () => {
         const page = await open11(open, 'mobile');
         await tapThrough(page, ZONES, 200);
         const got = await drawn(page);
-        for (const n of NAMES) expect(got[n], n).toEqual({ ...SCENE, ...(column as Record<string, Partial<TextStyle>>)[n] });
+        for (const n of NAMES) expect(got[n], n).toEqual({ ...own(n), ...(column as Record<string, Partial<TextStyle>>)[n] });
         expect((await captions(page, [T.Text9]))[T.Text9].html).toBe(EN.weReturn.html);
       });
     });
@@ -113,6 +115,7 @@ test.describe('tablet', () => {
   });
 
   const SCENE: TextStyle = { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' };
+  const own = (n: string): TextStyle => (n === 'Text4' ? SCENE : { ...SCENE, fontSize: '18px', lineHeight: '20px' });
   const low = { Text3: { fontSize: '16px', lineHeight: '17px' }, Text5: { fontSize: '16px', lineHeight: '17px' }, Text7: { fontSize: '16px', lineHeight: '18px' }, Text8: { fontSize: '16px', lineHeight: '18px' }, Text9: { fontSize: '16px', lineHeight: '18px' } };
   for (const [width, height, lang, expected] of [
     [1199, 800, 'en', { Text2: { fontSize: '15px' } }],
@@ -129,7 +132,7 @@ test.describe('tablet', () => {
       test('the load trigger sizes the captions of the table', async ({ open }) => {
         const page = await open11(open, 'tablet');
         const got = await drawn(page);
-        for (const n of NAMES) expect(got[n], n).toEqual({ ...SCENE, ...(expected as Record<string, Partial<TextStyle>>)[n] });
+        for (const n of NAMES) expect(got[n], n).toEqual({ ...own(n), ...(expected as Record<string, Partial<TextStyle>>)[n] });
       });
     });
   }
