@@ -20,7 +20,7 @@ const open12 = (open: (path: string) => Promise<Page>, layout: Layout) => openEp
 const stopped = (position: number) => ({ position, playing: false });
 
 const SCENE: Record<Layout, TextStyle> = {
-  mobile: { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
+  mobile: { fontSize: '15px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
   tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
 };
 
@@ -36,6 +36,8 @@ const third = (lineHeight: number, fontSize: number, paddingTop: number) => ({ l
 // Phones: an English-only style, then one chain of four rows; tablets: a
 // width chain on Text3's top padding, then a test of width and height.
 const low = { fontSize: '16px', lineHeight: '16px' };
+// the phone's Text3 is smaller of its own, for its English lines 13 px apart
+const own3 = { fontSize: '12px' };
 for (const [layout, width, height, lang, expected] of [
   ['mobile', 781, 399, 'ru', { Text: fs(17, 8), Text2: fs(18, 8), Text3: third(15, 17, 10) }],
   ['mobile', 781, 399, 'en', { Text: fs(17, 8), Text2: fs(18, 8), Text3: third(15, 17, 14) }],
@@ -43,9 +45,9 @@ for (const [layout, width, height, lang, expected] of [
   ['mobile', 780, 390, 'ru', { Text: fs(15, 3), Text2: fs(15, 3), Text3: third(13, 15, 10) }],
   ['mobile', 780, 390, 'en', { Text: fs(15, 3), Text2: fs(15, 3), Text3: third(13, 15, 16) }],
   ['mobile', 601, 360, 'en', { Text: fs(15, 3), Text2: fs(15, 3), Text3: third(13, 15, 6) }],
-  ['mobile', 600, 360, 'ru', {}],
-  ['mobile', 600, 360, 'en', { Text3: { lineHeight: '13px', paddingTop: '5px' } }],
-  ['mobile', 600, 360, 'EN', {}],
+  ['mobile', 600, 360, 'ru', { Text3: own3 }],
+  ['mobile', 600, 360, 'en', { Text3: { ...own3, lineHeight: '13px', paddingTop: '5px' } }],
+  ['mobile', 600, 360, 'EN', { Text3: own3 }],
   ['tablet', 1301, 749, 'ru', { Text: low, Text2: low, Text3: { ...low, paddingTop: '25px' } }],
   ['tablet', 1301, 749, 'en', { Text: low, Text2: low, Text3: { ...low, paddingTop: '8px' } }],
   ['tablet', 1301, 750, 'en', { Text3: { paddingTop: '25px' } }],
