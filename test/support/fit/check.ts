@@ -1,16 +1,19 @@
 // The fit check of one screen: measure it in the page, judge it by the rules
 // and the page's data. `expectTextsFit` serves any test on any screen.
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { expect } from '../fixtures';
 import { readFontMetrics } from '../../../tools/font-metrics';
 import { ASSET_ROOT, DIST, ROOT } from '../../../tools/paths';
 import { pictureSource } from '../../../tools/targets';
 import { measureScreen, type FaceMetrics, type Measurement } from './measure';
-import { PICTURE_WORDS } from './pictures';
-import { fitFailures, type FitContext, type ScreenRules } from './rules';
-import { COMMENTS, episodeOf, OWN_BOXES, OWN_CELLS, QUOTED_RUSSIAN } from './screens';
+import { BUBBLE_PICTURES, PICTURE_WORDS } from './pictures';
+import { glyphsOffShape, type ShapeQuery } from './shapes';
+import { bubbleFailure, bubblePairs, fitFailures, type FitContext, type ScreenRules } from './rules';
+import { PUZZLES } from './routes';
+import { episodeOf, OWN_BOXES, OWN_CELLS, PAGE_LANG, QUOTED_RUSSIAN } from './screens';
 
 export type { FitContext } from './rules';
 
@@ -27,9 +30,12 @@ export function sourceOfUrl(url: string): string | undefined {
 }
 
 const sources = new Map<string, string | undefined>();
-const pictureLang = (url: string) => {
+const cachedSource = (url: string) => {
   if (!sources.has(url)) sources.set(url, sourceOfUrl(url));
-  const src = sources.get(url);
+  return sources.get(url);
+};
+const pictureLang = (url: string) => {
+  const src = cachedSource(url);
   const lang = src ? PICTURE_WORDS[src]?.lang : undefined;
   return lang === 'none' ? undefined : lang;
 };
@@ -37,14 +43,43 @@ const pictureLang = (url: string) => {
 /** The rules' data for a page. */
 export function rulesFor(page: string): ScreenRules {
   const ep = episodeOf(page) ?? '';
-  return { ownCells: OWN_CELLS[ep], ownBoxes: OWN_BOXES, comments: COMMENTS[ep], quoted: QUOTED_RUSSIAN[page], pictureLang };
+  return { ownCells: OWN_CELLS[ep], ownBoxes: OWN_BOXES, comments: ep in PUZZLES ? [PUZZLES[ep as keyof typeof PUZZLES].text] : undefined, quoted: QUOTED_RUSSIAN[page], pageLang: PAGE_LANG[page], pictureLang };
 }
 
 export const measure = (page: Page): Promise<Measurement> => page.evaluate(measureScreen, { metrics: METRICS, face: FACE });
 
+const isBubble = (url: string) => {
+  const src = cachedSource(url);
+  return !!src && BUBBLE_PICTURES.some((re) => re.test(basename(src)));
+};
+
+const svgTexts = new Map<string, string>();
+/** The source drawn at the element's size, as a 100% x 100% background draws it. */
+function sizedSvg(src: string, width: number, height: number): string {
+  if (!svgTexts.has(src)) svgTexts.set(src, readFileSync(join(ROOT, src), 'utf8'));
+  return svgTexts.get(src)!.replace(/<svg\b([^>]*)>/, (_, attrs: string) => `<svg width="${width}" height="${height}"${attrs.replace(/\s(width|height)="[^"]*"/g, '')}>`);
+}
+
 /** Every failure of the screen as it stands. */
-export async function screenFailures(page: Page, ctx: FitContext): Promise<string[]> {
-  return fitFailures(await measure(page), ctx, rulesFor(ctx.page));
+export async function screenFailures(page: Page, ctx: FitContext, rules: ScreenRules = rulesFor(ctx.page)): Promise<string[]> {
+  const m = await measure(page);
+  const failures = fitFailures(m, ctx, rules);
+  const pairs = bubblePairs(m, isBubble);
+  if (!pairs.length) return failures;
+  const queries: ShapeQuery[] = pairs.map(({ text, picture: p }) => ({
+    svg: sizedSvg(cachedSource(p.url)!, p.layout[2], p.layout[3]),
+    layout: p.layout,
+    matrix: p.matrix,
+    origin: p.origin,
+    box: p.box,
+    glyphs: text.lines.flat(),
+  }));
+  const off = await page.evaluate(glyphsOffShape, queries);
+  pairs.forEach(({ text, picture }, i) => {
+    const f = bubbleFailure(ctx, m, text, picture, off[i]);
+    if (f) failures.push(f);
+  });
+  return failures;
 }
 
 /** Fails naming page, window, language, step and element where a text of the screen does not fit. */

@@ -119,7 +119,7 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
       t = { name: nameOf(owner), text: '', box: rectOf(owner.getBoundingClientRect()), fontSize: parseFloat(s.fontSize), lineHeight: Number.isNaN(lh) ? null : lh, lines: [], ...clipsOf(owner) };
       texts.set(owner, t);
     }
-    t.text += data;
+    t.text += (t.text ? ' ' : '') + data;
     const ps = css(parent);
     const inFace = ps.fontFamily.includes(face);
     const size = parseFloat(ps.fontSize);

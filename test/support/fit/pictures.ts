@@ -21,3 +21,6 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = {
   'content/p26/images/3-01.svg': { lang: 'none', shows: '!!!' },
   'content/p26/images/5-01.svg': { lang: 'ru', shows: 'ВНИМАНИЕ!' },
 };
+
+/** The speech bubbles and caption strips, by their source's file name: the texts on them must lie on what they paint. */
+export const BUBBLE_PICTURES: readonly RegExp[] = [/^slovo/, /^whiteblock/, /^blackblock/, /^mysli/];

@@ -1,6 +1,6 @@
 // The fit rules over one measured screen, as plain logic: each failure is a
 // line naming the page, window, language, step and element.
-import type { Clip, MeasuredText, Measurement, Rect } from './measure';
+import type { Clip, MeasuredPicture, MeasuredText, Measurement, Rect } from './measure';
 
 export interface FitContext {
   /** the page under the asset root ("mobile/p1/s1") or a fixture ("fixtures/fit-long/index") */
@@ -17,6 +17,10 @@ export interface ScreenRules {
   ownBoxes?: readonly string[];
   /** the puzzle's comment texts, by element */
   comments?: readonly string[];
+  /** the texts roll across the screen (the credits): its edges and the stage's clip them by design */
+  rolling?: boolean;
+  /** the page's own language, where it has one whatever the reader chose */
+  pageLang?: 'ru' | 'en';
   /** Russian that the screen quotes and an English page shows as it stands */
   quoted?: readonly string[];
   /** the language a picture's words are in, by its URL; undefined: it carries none */
@@ -38,7 +42,7 @@ export const passes = (ink: Rect, box: Rect): [number, number, number, number] =
 
 const px = (n: number) => `${Math.round(n * 10) / 10} px`;
 const overlap = (a: Rect, b: Rect) => Math.min(a[2], b[2]) - Math.max(a[0], b[0]) > EPS && Math.min(a[3], b[3]) - Math.max(a[1], b[1]) > EPS;
-const quote = (s: string) => `"${s.replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
+const quote = (s: string) => `"${s.replace(/\u200b/g, '').replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
 
 const CYRILLIC = /[\u0400-\u04ff]+/g;
 
@@ -54,7 +58,7 @@ export function fitFailures(m: Measurement, ctx: FitContext, rules: ScreenRules 
     const sides = SIDES.filter((_, i) => by[i] > BOX_SLACK);
     if (sides.length && !rules.ownBoxes?.includes(t.name)) fail(t.name, `its glyphs pass its box by ${sides.map((s) => `${px(by[SIDES.indexOf(s)])} at the ${s}`).join(', ')} ${quote(t.text)}`);
     const comment = rules.comments?.includes(t.name);
-    for (const c of t.clips) clipped(t, ink, c, comment);
+    for (const c of t.clips) if (!(rules.rolling && (c.name === 'the screen' || c.name === 'the stage'))) clipped(t, ink, c, comment);
   }
 
   function clipped(t: MeasuredText, ink: Rect, c: Clip, comment?: boolean): void {
@@ -66,22 +70,25 @@ export function fitFailures(m: Measurement, ctx: FitContext, rules: ScreenRules 
     else fail(t.name, `clipped by ${c.name}, ${amounts} ${quote(t.text)}`);
   }
 
-  // Lines of every text on the screen, each against every later one.
+  // Lines of each text, and of texts side by side in one panel, each against every later one (a
+  // window laid over a text hides it, so texts of the stage itself are not paired).
+  const overlapping = new Set<string>();
   const lines = m.texts.flatMap((t) => t.lines.filter((l) => l.length).map((boxes) => ({ t, boxes, ink: inkOf(boxes) })));
+  const paired = (a: MeasuredText, b: MeasuredText) => a === b || (!!a.panel && a.panel === b.panel);
   for (let i = 0; i < lines.length; i++) {
     for (let j = i + 1; j < lines.length; j++) {
       const a = lines[i];
       const b = lines[j];
-      if (!overlap(a.ink, b.ink)) continue;
+      if (!paired(a.t, b.t) || !overlap(a.ink, b.ink)) continue;
       if (a.t === b.t && own(a.t)) continue;
       if (!a.boxes.some((g) => b.boxes.some((h) => overlap(g, h)))) continue;
       const names = a.t === b.t ? a.t.name : `${a.t.name} and ${b.t.name}`;
-      fail(names, `the glyphs of two lines overlap (${a.t.fontSize}/${a.t.lineHeight ?? 'normal'} px) ${quote(a.t.text)}`);
-      break;
+      if (!overlapping.has(names)) fail(names, `the glyphs of two lines overlap (${a.t.fontSize}/${a.t.lineHeight ?? 'normal'} px) ${quote(a.t.text)}`);
+      overlapping.add(names);
     }
   }
 
-  if (ctx.lang === 'en') {
+  if ((rules.pageLang ?? ctx.lang) === 'en') {
     for (const t of m.texts) {
       let text = t.text;
       for (const q of rules.quoted ?? []) text = text.split(q).join(' ');
@@ -93,4 +100,34 @@ export function fitFailures(m: Measurement, ctx: FitContext, rules: ScreenRules 
     }
   }
   return out;
+}
+
+const area = (r: Rect) => Math.max(0, r[2] - r[0]) * Math.max(0, r[3] - r[1]);
+const common = (a: Rect, b: Rect): Rect => [Math.max(a[0], b[0]), Math.max(a[1], b[1]), Math.min(a[2], b[2]), Math.min(a[3], b[3])];
+
+/**
+ * Each text drawn on a bubble or caption strip, with that picture: of the
+ * bubble pictures of its panel, the smallest whose box holds the centre of
+ * the text's ink, else the one its ink overlaps most.
+ */
+export function bubblePairs(m: Measurement, isBubble: (url: string) => boolean): { text: MeasuredText; picture: MeasuredPicture }[] {
+  const bubbles = m.pictures.filter((p) => isBubble(p.url));
+  return m.texts.flatMap((text) => {
+    if (!text.clips.some((c) => c.name === 'the stage')) return [];
+    const ink = inkOf(text.lines.flat());
+    const [cx, cy] = [(ink[0] + ink[2]) / 2, (ink[1] + ink[3]) / 2];
+    const mine = bubbles.filter((p) => p.panel === text.panel);
+    const holding = mine.filter((p) => p.box[0] <= cx && cx <= p.box[2] && p.box[1] <= cy && cy <= p.box[3]).sort((a, b) => area(a.box) - area(b.box));
+    const overlapping = mine.filter((p) => area(common(p.box, ink)) > 0).sort((a, b) => area(common(b.box, ink)) - area(common(a.box, ink)));
+    const picture = holding[0] ?? overlapping[0];
+    return picture ? [{ text, picture }] : [];
+  });
+}
+
+/** The bubble rule's failure for a text with `off` of its glyphs past the picture's painted shape. */
+export function bubbleFailure(ctx: FitContext, m: Measurement, text: MeasuredText, picture: MeasuredPicture, off: number): string | undefined {
+  if (off === 0) return undefined;
+  const glyphs = text.lines.flat().length;
+  const file = picture.url.slice(picture.url.lastIndexOf('/') + 1);
+  return `${ctx.page} ${m.window.width}x${m.window.height} ${ctx.lang}, ${ctx.step}: ${text.name}: ${off} of its ${glyphs} glyphs lie outside its picture ${picture.name} (${file}) ${quote(text.text)}`;
 }

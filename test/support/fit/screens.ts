@@ -1,6 +1,7 @@
 // What the fit rules take from each screen as data: the type cells whose
-// lines touch by their episode's own rule, the puzzles' comment texts, and
-// the Russian a screen quotes on an English page.
+// lines touch by their episode's own rule, boxes a Part fixes, and
+// the Russian a screen quotes on an English page (the puzzles' comment
+// texts are their bubbles' in routes.ts).
 
 /** [font size, line height] in px, by episode: the overlap rule is skipped there, never the clipping rule. */
 export const OWN_CELLS: Readonly<Record<string, readonly (readonly [number, number])[]>> = {
@@ -11,17 +12,15 @@ export const OWN_CELLS: Readonly<Record<string, readonly (readonly [number, numb
   '20': [[20, 18], [16, 15]],
 };
 
-/** The element each puzzle shows its comments in. */
-export const COMMENTS: Readonly<Record<string, readonly string[]>> = {
-  '3a': ['Stage_Text'],
-  '5a': ['Stage_Text'],
-  '13a': ['Stage_Text'],
-  '21a': ['Stage_Text'],
-};
-
 /** Russian that an English page shows as its screen quotes it, by page. */
 export const QUOTED_RUSSIAN: Readonly<Record<string, readonly string[]>> = {
   'start/start': ['Рус'],
+};
+
+/** Pages in one language whatever the reader chose: the two policies. */
+export const PAGE_LANG: Readonly<Record<string, 'ru' | 'en'>> = {
+  'start/mirlow_policy_rus': 'ru',
+  'start/mirlow_policy_eng': 'en',
 };
 
 /** The episode of a page path ("mobile/p13a/s13a" → "13a"), if it is one. */

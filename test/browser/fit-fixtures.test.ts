@@ -1,0 +1,40 @@
+// The fit check catches what it is for: each fixture page (test/fixtures/fit-case.ts)
+// breaks one rule, and the check names page, window, language, step and element.
+import { expect, test } from '@playwright/test';
+import { rulesFor, screenFailures } from '../support/fit/check';
+import { withSession } from '../support/soak/session';
+import type { FitCase } from '../fixtures/fit-case';
+
+const WINDOW = { width: 640, height: 360 };
+
+const CAUGHT: Record<FitCase, { lang: 'ru' | 'en'; failures: RegExp[] }> = {
+  long: { lang: 'ru', failures: [/: Stage_Text: its glyphs pass its box by \d+(\.\d)? px at the bottom "Each sentence/] },
+  panel: { lang: 'ru', failures: [/: Stage_cadr1_Text: clipped by its panel Stage_cadr1, \d+(\.\d)? px at the bottom "/] },
+  screen: {
+    lang: 'ru',
+    failures: [/: Stage_Text: clipped by the stage, \d+(\.\d)? px at the right "Partly/, /: Stage_Text: clipped by the screen, \d+(\.\d)? px at the right "Partly/],
+  },
+  overlap: { lang: 'ru', failures: [/: Stage_Text: the glyphs of two lines overlap \(20\/14 px\)/] },
+  bubble: { lang: 'ru', failures: [/: Stage_Text: \d+ of its \d+ glyphs lie outside its picture Stage_whiteblock \(whiteblock\.svg\)/] },
+  comment: { lang: 'ru', failures: [/: Stage_Text: clipped by the stage, \d+(\.\d)? px at the bottom/, /: Stage_Text: the comment leaves the screen, \d+(\.\d)? px at the bottom/] },
+  russian: { lang: 'en', failures: [/: Stage_Text: shows Russian on an English page: Кот Мирлоу$/] },
+};
+
+for (const [name, { lang, failures }] of Object.entries(CAUGHT)) {
+  test(`the fit check catches fit-${name}`, async ({ browser }) => {
+    const page = `fixtures/fit-${name}/index`;
+    const got = await withSession(
+      browser,
+      { lang, storage: { mirlowprefs_lang: lang } },
+      async (s) => {
+        await s.open(page);
+        await s.page.clock.runFor(500);
+        const rules = name === 'comment' ? { ...rulesFor(page), comments: ['Stage_Text'] } : rulesFor(page);
+        return screenFailures(s.page, { page, lang, step: 'at load' }, rules);
+      },
+      WINDOW,
+    );
+    const where = `${page} 640x360 ${lang}, at load`;
+    expect(got).toEqual(failures.map((re) => expect.stringMatching(new RegExp(`^${where.replace(/[/.]/g, '\\$&')}${re.source}`))));
+  });
+}

@@ -1,0 +1,85 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { bubblePairs, fitFailures, type ScreenRules } from '../../../test/support/fit/rules';
+import type { MeasuredPicture, MeasuredText, Measurement, Rect } from '../../../test/support/fit/measure';
+
+const SCREEN = { name: 'the screen', rect: [0, 0, 640, 360] as Rect };
+const STAGE = { name: 'the stage', rect: [0, 0, 640, 360] as Rect };
+const PANEL = { name: 'its panel Stage_cadr1', rect: [10, 10, 310, 350] as Rect };
+
+/** A line of `n` 10 x 14 px glyphs from (x, y). */
+const line = (x: number, y: number, n = 5): Rect[] => Array.from({ length: n }, (_, i) => [x + 10 * i, y, x + 10 * i + 9, y + 14] as Rect);
+
+const caption = (o: Partial<MeasuredText> = {}): MeasuredText => ({
+  name: 'Stage_cadr1_Text',
+  text: 'Hello',
+  box: [20, 20, 120, 60],
+  fontSize: 18,
+  lineHeight: null,
+  lines: [line(20, 22)],
+  clips: [PANEL, STAGE, SCREEN],
+  panel: 'Stage_cadr1',
+  ...o,
+});
+
+const screen = (texts: MeasuredText[], pictures: MeasuredPicture[] = []): Measurement => ({ window: { width: 640, height: 360 }, texts, pictures });
+const ctx = { page: 'mobile/p1/s1', lang: 'en' as const, step: 'after k1' };
+const run = (texts: MeasuredText[], rules: ScreenRules = {}, pictures: MeasuredPicture[] = []) => fitFailures(screen(texts, pictures), ctx, rules);
+
+test('each rule: what fits passes, and a failure names page, window, language, step and element', () => {
+  const cases: [what: string, text: MeasuredText, rules: ScreenRules, expected: RegExp[]][] = [
+    ['glyphs inside the box', caption(), {}, []],
+    ['glyphs 2 px past the box: within the slack', caption({ lines: [line(20, 48)] }), {}, []],
+    ['glyphs 3 px past the bottom', caption({ lines: [line(20, 49)] }), {}, [/^mobile\/p1\/s1 640x360 en, after k1: Stage_cadr1_Text: its glyphs pass its box by 3 px at the bottom "Hello"$/]],
+    ['a box the rules leave alone', caption({ lines: [line(20, 49)] }), { ownBoxes: ['Stage_cadr1_Text'] }, []],
+    ['past the panel, inside the stage', caption({ box: [20, 300, 400, 360], lines: [line(280, 320)] }), {}, [/: Stage_cadr1_Text: clipped by its panel Stage_cadr1, 19 px at the right "Hello"$/]],
+    ['past the screen', caption({ clips: [SCREEN], box: [600, 20, 700, 60], lines: [line(600, 22)] }), {}, [/: clipped by the screen, 9 px at the right/]],
+    ['a rolling text at the edge of the screen, its panel still clipping', caption({ box: [20, 330, 400, 380], lines: [line(280, 350)] }), { rolling: true }, [/clipped by its panel Stage_cadr1, 19 px at the right, 14 px at the bottom/]],
+    ['a comment past the screen', caption({ name: 'Stage_Text', clips: [SCREEN], box: [20, 340, 120, 380], lines: [line(20, 350)] }), { comments: ['Stage_Text'] }, [/: Stage_Text: the comment leaves the screen, 4 px at the bottom/]],
+    ['two lines 4 px into each other', caption({ lines: [line(20, 22), line(20, 32)] }), {}, [/: Stage_cadr1_Text: the glyphs of two lines overlap \(18\/normal px\)/]],
+    ['lines that only touch', caption({ lines: [line(20, 22), line(20, 36)] }), {}, []],
+    ['overlapping lines in a cell of their own rule', caption({ lineHeight: 13, fontSize: 15, lines: [line(20, 22), line(20, 32)] }), { ownCells: [[15, 13]] }, []],
+    ['Russian on an English page', caption({ text: 'Он ожил!' }), {}, [/: Stage_cadr1_Text: shows Russian on an English page: Он ожил$/]],
+    ['Russian that the screen quotes', caption({ text: 'Рус' }), { quoted: ['Рус'] }, []],
+    ['a Russian page read in English', caption({ text: 'Политика' }), { pageLang: 'ru' }, []],
+  ];
+  for (const [what, text, rules, expected] of cases) {
+    const got = run([text], rules);
+    assert.equal(got.length, expected.length, `${what}: ${got.join('\n')}`);
+    expected.forEach((re, i) => assert.match(got[i], re, what));
+  }
+});
+
+test('lines of two texts are paired within a panel only: a window laid over a stage text hides it', () => {
+  const a = caption({ name: 'A', lines: [line(20, 22)] });
+  const b = caption({ name: 'B', lines: [line(20, 30)] });
+  assert.match(run([a, b])[0], /: A and B: the glyphs of two lines overlap/);
+  assert.deepEqual(run([{ ...a, panel: undefined }, { ...b, panel: undefined }]), []);
+});
+
+test('the clipping rule holds in a cell of its own rule', () => {
+  const t = caption({ lineHeight: 13, fontSize: 15, box: [20, 20, 300, 400], lines: [line(20, 330), line(20, 340)] });
+  assert.match(run([t], { ownCells: [[15, 13]] }).join('\n'), /clipped by its panel Stage_cadr1/);
+});
+
+test('a picture with Russian words fails on an English page only', () => {
+  const picture: MeasuredPicture = { name: 'Stage_cadr8__1-01', url: 'file:///x/mobile/p26/images/1-01.svg', box: [0, 0, 10, 10], layout: [0, 0, 10, 10], matrix: [1, 0, 0, 1, 0, 0], origin: [5, 5] };
+  const rules: ScreenRules = { pictureLang: (u) => (u.endsWith('1-01.svg') ? 'ru' : undefined) };
+  assert.match(run([], rules, [picture])[0], /: Stage_cadr8__1-01: shows a picture with Russian words on an English page: 1-01\.svg$/);
+  assert.deepEqual(fitFailures(screen([], [picture]), { ...ctx, lang: 'ru' }, rules), []);
+});
+
+test('a text goes with the smallest bubble of its panel that holds its centre, else the one it overlaps most', () => {
+  const pic = (name: string, box: Rect, panel?: string): MeasuredPicture => ({ name, url: `file:///x/${name}.svg`, box, layout: [box[0], box[1], box[2] - box[0], box[3] - box[1]], matrix: [1, 0, 0, 1, 0, 0], origin: [0, 0], panel });
+  const text = caption();
+  const big = pic('slovo-big', [0, 0, 300, 300], 'Stage_cadr1');
+  const small = pic('slovo-small', [15, 15, 125, 65], 'Stage_cadr1');
+  const elsewhere = pic('slovo-other', [15, 15, 125, 65], 'Stage_cadr2');
+  const beside = pic('slovo-beside', [50, 30, 200, 40], 'Stage_cadr1');
+  const bubble = () => true;
+  const pairOf = (pictures: MeasuredPicture[]) => bubblePairs(screen([text], pictures), bubble).map((p) => p.picture.name);
+  assert.deepEqual(pairOf([big, small, elsewhere]), ['slovo-small']);
+  assert.deepEqual(pairOf([elsewhere, beside]), ['slovo-beside']);
+  assert.deepEqual(pairOf([elsewhere]), []);
+  assert.deepEqual(bubblePairs(screen([{ ...text, clips: [SCREEN] }], [small]), bubble), [], 'a text outside the stage (the frame) has no bubble');
+});
