@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { C, INTRO } from '../../content/p13a/comments';
 import type { Comment } from '../../src/app/puzzle';
 import { expect, test } from '../support/fixtures';
+import { expectTextsFit } from '../support/fit/check';
 import { bubbleOf, displayed, eachLang, expectReveal, globalsOf, LAYOUT_VIEWPORT, nextButton, openEpisode, tapNamed, textStyles } from '../support/panels';
 
 const COMP = 'episode_13a';
@@ -343,6 +344,27 @@ test.describe('cover 2 before the chair', () => {
   });
 });
 
+// The longest line, the find, on the phones where the bubble ran off the screen's foot.
+for (const [width, height] of [
+  [534, 320],
+  [915, 412],
+] as const) {
+  for (const lang of ['ru', 'en'] as const) {
+    test.describe(`mobile ${width} x ${height}, ${lang}`, () => {
+      test.use({ viewport: { width, height }, host: { lang } });
+      test('the find, said in the bubble by the real taps, stays inside its bubble and on the screen', async ({ open }) => {
+        const page = await open13a(open);
+        for (const r of UP_TO_THE_CORE) {
+          await tap(page, r.tap);
+          await page.clock.runFor(r.run ?? 50);
+        }
+        expect((await bubble(page)).text).toBe(C.found[lang === 'en' ? 1 : 0]);
+        await expectTextsFit(page, { page: 'mobile/p13a/s13a', lang, step: 'after the leaf' });
+      });
+    });
+  }
+}
+
 test.describe('languages', () => {
   eachLang((english) => {
     test('the intro and a line in the page language', async ({ open }) => {
@@ -365,8 +387,8 @@ test.describe('text sizes', () => {
     [699, '15px', '15px', '-2px'],
     [700, '17px', '18px', '-4px'],
     [889, '17px', '18px', '-4px'],
-    [890, '22px', '24px', '0px'],
-    [1100, '22px', '24px', '0px'],
+    [890, '19px', '21px', '0px'],
+    [1100, '19px', '21px', '0px'],
     [1101, '24px', '26px', '10px'],
   ];
   for (const [width, fontSize, lineHeight, marginTop] of SIZES) {
