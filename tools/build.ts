@@ -93,9 +93,9 @@ async function buildComposition(t: CompositionTarget): Promise<void> {
 }
 
 /**
- * The composition's pictures: its image folders and art kits as they are,
- * and those its `draw.ts` draws from the scene's boxes, drawn afresh on every
- * build so that none lags behind a moved box.
+ * The composition's pictures: its image folders and art kits as they are.
+ * Those that its `draw.ts` draws from the scene's boxes must be what it draws
+ * now, so that none lags behind a moved box.
  */
 async function copyImages(t: CompositionTarget): Promise<void> {
   const dest = join(ASSET_ROOT, t.out, 'images');
@@ -107,7 +107,10 @@ async function copyImages(t: CompositionTarget): Promise<void> {
   const draw = join(ROOT, t.src, 'draw.ts');
   if (!existsSync(draw)) return;
   const { pictures } = (await import(pathToFileURL(draw).href)) as { pictures: (layout: string) => Record<string, string> };
-  for (const [file, svg] of Object.entries(pictures(t.layout))) writeFileSync(join(dest, file), svg);
+  for (const [file, svg] of Object.entries(pictures(t.layout))) {
+    const kept = join(t.src, `images.${t.layout}`, file);
+    if (!existsSync(join(ROOT, kept)) || readFileSync(join(ROOT, kept), 'utf8') !== svg) problems.push(`${kept}: not what the scene's boxes draw now; run npx tsx ${t.src}/draw.ts`);
+  }
 }
 
 const FIXTURES = 'test/fixtures';

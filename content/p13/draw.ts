@@ -1,8 +1,12 @@
 // Draws the desktop's eleven pictures of each layout from the scene's boxes,
-// so that every icon and mark lies under its zone. The build writes them into
-// the page's images/, so a moved box always takes its picture along. Each
-// picture is drawn in the px of a typical window of its layout and stretched
-// to its box.
+// so that every icon and mark lies under its zone:
+//   npx tsx content/p13/draw.ts
+// writes images.mobile/ and images.tablet/; the build fails while a kept
+// picture differs from what this draws. Each picture is drawn in the px of a
+// typical window of its layout and stretched to its box.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Layout } from '../../src/app/pages';
 import type { Box } from '../../src/authoring/scene';
 import { ELEMENTS, fileOf } from './scene';
@@ -187,4 +191,10 @@ export function pictures(layout: Layout): Record<string, string> {
     'slovo-01': bubble(layout),
   };
   return Object.fromEntries(Object.entries(drawn).map(([id, content]) => [fileOf(id), content]));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const layout of ['mobile', 'tablet'] as const) {
+    for (const [file, content] of Object.entries(pictures(layout))) writeFileSync(join(import.meta.dirname, `images.${layout}`, file), content);
+  }
 }
