@@ -14,7 +14,8 @@ function panels(layout: Layout): Record<string, PanelDesc> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
   // The bubbles' own type, where no window rule sets one, is a step under the captions'.
   const speech = { ...at({ mobile: { size: 15 }, tablet: { size: 17, lineHeight: 19 } }), opacity: 0 };
-  const bubble2: Box = at({ mobile: [50, 20, 48, 52], tablet: [50, 20, 48, 58] });
+  // under the caption strip, which stands taller on tablets
+  const bubble2: Box = at({ mobile: [50, 21, 48, 52], tablet: [50, 33, 48, 54] });
   const bubble3: Box = at({ mobile: [6, 56, 88, 40], tablet: [6, 55, 88, 42] });
   const bubble4: Box = at({ mobile: [4, 1.5, 92, 28], tablet: [5, 2, 90, 24] });
   const bubble5: Box = at({ mobile: [56, 6, 40, 28], tablet: [48, 4, 49, 32] });
