@@ -1,13 +1,13 @@
 // The fit check catches what it is for: each fixture page (test/fixtures/fit-case.ts)
 // breaks one rule, and the check names page, window, language, step and element.
 import { expect, test } from '@playwright/test';
-import { rulesFor, screenFailures } from '../support/fit/check';
+import { expectTextsFit, rulesFor, screenFailures } from '../support/fit/check';
 import { withSession } from '../support/soak/session';
 import type { FitCase } from '../fixtures/fit-case';
 
 const WINDOW = { width: 640, height: 360 };
 
-const CAUGHT: Record<FitCase, { lang: 'ru' | 'en'; failures: RegExp[] }> = {
+const CAUGHT: Record<Exclude<FitCase, 'fits'>, { lang: 'ru' | 'en'; failures: RegExp[] }> = {
   long: { lang: 'ru', failures: [/: Stage_Text: its glyphs pass its box by \d+(\.\d)? px at the bottom "Each sentence/] },
   panel: { lang: 'ru', failures: [/: Stage_cadr1_Text: clipped by its panel Stage_cadr1, \d+(\.\d)? px at the bottom "/] },
   screen: {
@@ -38,3 +38,20 @@ for (const [name, { lang, failures }] of Object.entries(CAUGHT)) {
     expect(got).toEqual(failures.map((re) => expect.stringMatching(new RegExp(`^${where.replace(/[/.]/g, '\\$&')}${re.source}`))));
   });
 }
+
+test('a page whose texts fit passes, in Russian and in English', async ({ browser }) => {
+  for (const lang of ['ru', 'en'] as const) {
+    const page = 'fixtures/fit-fits/index';
+    await withSession(
+      browser,
+      { lang, storage: { mirlowprefs_lang: lang } },
+      async (s) => {
+        await s.open(page);
+        await s.page.clock.runFor(500);
+        // Its Russian words stand quoted, as a screen may quote them.
+        await expectTextsFit(s.page, { page, lang, step: 'at load' }, { quoted: ['Кот Мирлоу', 'Каждый день по-своему'] });
+      },
+      WINDOW,
+    );
+  }
+});

@@ -83,6 +83,6 @@ export async function screenFailures(page: Page, ctx: FitContext, rules: ScreenR
 }
 
 /** Fails naming page, window, language, step and element where a text of the screen does not fit. */
-export async function expectTextsFit(page: Page, ctx: FitContext): Promise<void> {
-  expect(await screenFailures(page, ctx), 'texts that do not fit').toEqual([]);
+export async function expectTextsFit(page: Page, ctx: FitContext, rules: Partial<ScreenRules> = {}): Promise<void> {
+  expect(await screenFailures(page, ctx, { ...rulesFor(ctx.page), ...rules }), 'texts that do not fit').toEqual([]);
 }

@@ -130,7 +130,8 @@ export async function fitRun(browser: Browser, path: string, lang: Lang, windows
       await s.open(path);
       await walkScreens(s.page, path, lang, async (step, rules) => {
         for (const f of await screenFailures(s.page, { page: path, lang, step }, { ...rulesFor(path), ...rules })) {
-          const key = f.replace(/, [^:]*:/, ':').replace(/\d+(\.\d+)? px/g, '');
+          // The same element failing the same way, at any step and by any amount.
+          const key = f.replace(/, [^:]*: /, ' ').replace(/(?<=: .*)\d+(\.\d+)?/g, '#');
           if (!failures.has(key)) failures.set(key, f);
         }
       });

@@ -125,6 +125,7 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
     const size = parseFloat(ps.fontSize);
     const scale = size / metrics.unitsPerEm;
     const ascent = Math.round(metrics.ascent * scale);
+    const descent = Math.round(metrics.descent * scale);
     let byBaseline = linesOf.get(owner);
     if (!byBaseline) linesOf.set(owner, (byBaseline = new Map()));
     for (let i = 0; i < data.length; ) {
@@ -138,9 +139,13 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
       if (ink === null || !ch.trim() || ch === '\u200b') continue;
       const r = range.getClientRects()[0];
       if (!r || r.width === 0) continue;
+      // A scaled or turned text draws its box larger or smaller than its type: so is its ink.
+      const k = r.height / (ascent + descent);
       // Outside the face (a fallback font) the character's box stands for its ink.
-      const box: Rect = ink ? [r.left + ink[0] * scale, r.top + ascent - ink[3] * scale, r.left + ink[2] * scale, r.top + ascent - ink[1] * scale] : rectOf(r);
-      const baseline = Math.round(r.top + ascent);
+      const box: Rect = ink
+        ? [r.left + ink[0] * scale * k, r.top + (ascent - ink[3] * scale) * k, r.left + ink[2] * scale * k, r.top + (ascent - ink[1] * scale) * k]
+        : rectOf(r);
+      const baseline = Math.round(r.top + ascent * k);
       let line = byBaseline.get(baseline);
       if (!line) {
         byBaseline.set(baseline, (line = []));
@@ -174,8 +179,11 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
     });
   });
 
-  // A text wholly outside what clips it (scrolled or slid away) is not seen at all.
-  const seen = (t: MeasuredText) =>
-    t.lines.flat().some((g) => t.clips.every((c) => g[0] < c.rect[2] && g[2] > c.rect[0] && g[1] < c.rect[3] && g[3] > c.rect[1]));
+  // A text wholly off the screen (rolled or slid away) is not on it at all; one that its panel
+  // or the stage hides wholly is, and fails for it.
+  const seen = (t: MeasuredText) => {
+    const c = t.clips[t.clips.length - 1].rect;
+    return t.lines.flat().some((g) => g[0] < c[2] && g[2] > c[0] && g[1] < c[3] && g[3] > c[1]);
+  };
   return { window: { width: vw, height: vh }, texts: [...texts.values()].filter(seen), pictures };
 }
