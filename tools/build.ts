@@ -95,16 +95,28 @@ async function buildComposition(t: CompositionTarget): Promise<Built | undefined
   const def = scene(t.compId, t.prefix, source.symbols(t.layout), { depth: t.depth, font: source.font, extra: source.extra });
   const steps = join(ROOT, t.src, 'steps.ts');
   if (existsSync(steps)) problems.push(...panelSceneProblems(def.symbols, (await import(pathToFileURL(steps).href))[t.layout]).map((p) => `${t.out}: ${p}`));
-  copyImages(t);
+  await copyImages(t);
   return { t, def };
 }
 
-function copyImages(t: CompositionTarget): void {
+/**
+ * The composition's pictures: its image folders and art kits as they are.
+ * Those that its `draw.ts` draws from the scene's boxes must be what it draws
+ * now, so that none lags behind a moved box.
+ */
+async function copyImages(t: CompositionTarget): Promise<void> {
   const dest = join(ASSET_ROOT, t.out, 'images');
   mkdirSync(dest, { recursive: true });
   for (const dir of imageDirs(t)) {
     const from = join(ROOT, dir);
     if (existsSync(from)) cpSync(from, dest, { recursive: true, filter: (f) => !f.endsWith('.md') });
+  }
+  const draw = join(ROOT, t.src, 'draw.ts');
+  if (!existsSync(draw)) return;
+  const { pictures } = (await import(pathToFileURL(draw).href)) as { pictures: (layout: string) => Record<string, string> };
+  for (const [file, svg] of Object.entries(pictures(t.layout))) {
+    const kept = join(t.src, `images.${t.layout}`, file);
+    if (!existsSync(join(ROOT, kept)) || readFileSync(join(ROOT, kept), 'utf8') !== svg) problems.push(`${kept}: not what the scene's boxes draw now; run npx tsx ${t.src}/draw.ts`);
   }
 }
 

@@ -12,8 +12,10 @@ import { RU } from './captions';
 const blink = (id: string, at: number) => [fade(id, at, 80), fade(id, at + 160, 80, 1, 0)];
 
 function panels(layout: Layout): Record<string, PanelArt> {
-  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number): Piece => bubble(layout, id, ru, file, box, at);
-  const tall = pick(layout, { mobile: 38, tablet: 42 });
+  // A step under the caption size: below the wide phones' rule and on tablets the long lines need it.
+  const type = pick(layout, { mobile: { size: 15 }, tablet: { size: 16, lineHeight: 17 } });
+  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number): Piece => bubble(layout, id, ru, file, box, at, type);
+  const tall = pick(layout, { mobile: 42, tablet: 45 });
   return {
     // The cat sits down at the computer; two figures appear either side and jeer.
     cadr1: {
@@ -51,7 +53,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         part('figura-0131', [67, 56, 32, 42], 300),
         part('veki-0131', [67, 56, 32, 42], BY_ROWS),
         say('Text4', RU.longsToTalk, 'slovo-0133', [3, 3, 94, tall], 500),
-        say('Text5', RU.obsessed, 'slovo-0134', [22, 40, 68, 28], 2000),
+        say('Text5', RU.obsessed, 'slovo-0134', [18, 40, 76, 32], 2000),
         layer('ramka-0132', 0),
       ],
       rows: blink('veki-0131', 1400),

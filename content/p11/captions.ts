@@ -13,8 +13,8 @@ export const RU = {
 };
 
 export const EN = {
-  cannotCope: { html: "You can't even cope with your own thoughts!<br/>Do you really think you can finish the job?" },
-  wrongAgain: { html: "You'll go wrong again, and it will all start over again!" },
+  cannotCope: { html: "You can't even cope with your own thoughts!<br/>Think you'll see it through?" },
+  wrongAgain: { html: "You'll make a mistake once more, and it all starts over!" },
   anotherFailure: { html: 'Can you take one more failure and put it right?' },
   enough: { html: 'ENOUGH!!!' },
   noUse: { html: "You're of no use to me..." },

@@ -10,11 +10,14 @@ import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
 function panels(layout: Layout): Record<string, PanelArt> {
-  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number): Piece => bubble(layout, id, ru, file, box, at);
+  // Under the caption size: the small phones and the tablets that no window rule sizes need it.
+  const type = pick(layout, { mobile: { size: 14 }, tablet: { size: 18, lineHeight: 20 } });
+  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number): Piece => bubble(layout, id, ru, file, box, at, type);
   /** The figures of the last panel fade as they go. */
   const leaving = (id: string, at: number) => fade(id, at, 1200, 1, 0.25);
   // Tablet captions are larger; their bubbles in the first panel stand taller.
-  const side = pick(layout, { mobile: 25, tablet: 31 });
+  const side = pick(layout, { mobile: 39, tablet: 31 });
+  const top = pick(layout, { mobile: 34, tablet: 37 });
   return {
     // The figures crowd round him; his head sinks.
     cadr1: {
@@ -24,9 +27,9 @@ function panels(layout: Layout): Record<string, PanelArt> {
         part('figura-0140', [0, 52, 24, 44], 300),
         part('figura-0141', [76, 52, 24, 44], 400),
         part('golova1', [27, 22.61, 46, 60], 200),
-        say('Text', RU.cannotCope, 'slovo-0140', [2, 2, 96, 30 + (side - 25) / 2], 500),
-        say('Text2', RU.wrongAgain, 'slovo-0141', [1, 31, 48, side], 1500),
-        say('Text3', RU.anotherFailure, 'slovo-0142', [51, 31, 48, side], 2500),
+        say('Text', RU.cannotCope, 'slovo-0140', [2, 1, 96, top], 500),
+        say('Text2', RU.wrongAgain, 'slovo-0141', [1, top + 1, 48, side], 1500),
+        say('Text3', RU.anotherFailure, 'slovo-0142', [51, top + 1, 48, side], 2500),
         layer('ramka-0134', AT_LOAD),
       ],
       rows: [row('golova1', 'top', 1500, 1000, '-247.39%', '-246%', 'easeOutSine')],

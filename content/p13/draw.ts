@@ -1,10 +1,12 @@
 // Draws the desktop's eleven pictures of each layout from the scene's boxes,
 // so that every icon and mark lies under its zone:
 //   npx tsx content/p13/draw.ts
-// writes images.mobile/ and images.tablet/. Each picture is drawn in the px
-// of a typical window of its layout and stretched to its box.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// writes images.mobile/ and images.tablet/; the build fails while a kept
+// picture differs from what this draws. Each picture is drawn in the px of a
+// typical window of its layout and stretched to its box.
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Layout } from '../../src/app/pages';
 import type { Box } from '../../src/authoring/scene';
 import { ELEMENTS, fileOf } from './scene';
@@ -177,8 +179,9 @@ function documentPicture(layout: Layout, id: string, title: string, close: strin
 const SWORD = '<path d="M6 50h60l10-6v12l-10-6M66 40v20M74 50h18"/>' + `<circle cx="70" cy="50" r="4" fill="${LAMP}"/><circle cx="88" cy="50" r="3" fill="${LAMP}"/>`;
 const MORPH = '<path d="M6 50h40l8-8v16l-8-8"/><circle cx="74" cy="50" r="14"/><circle cx="74" cy="50" r="5"/><path d="M74 30v6M74 64v6M54 50h6M88 50h6"/>';
 
-function pictures(layout: Layout): Record<string, string> {
-  return {
+/** The layout's pictures by file name. */
+export function pictures(layout: Layout): Record<string, string> {
+  const drawn: Record<string, string> = {
     'fon-01': desktop(layout),
     'proecti-01': projects(layout),
     'pismo-01': windowPicture({ layout, at: boxOf(layout, 'pismo-01') }, 'Text12', 'k-pismo-zak'),
@@ -187,10 +190,11 @@ function pictures(layout: Layout): Record<string, string> {
     ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`fail${n}-01`, pagePicture(layout, n)])),
     'slovo-01': bubble(layout),
   };
+  return Object.fromEntries(Object.entries(drawn).map(([id, content]) => [fileOf(id), content]));
 }
 
-for (const layout of ['mobile', 'tablet'] as const) {
-  const dir = join(import.meta.dirname, `images.${layout}`);
-  mkdirSync(dir, { recursive: true });
-  for (const [id, content] of Object.entries(pictures(layout))) writeFileSync(join(dir, fileOf(id)), content);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const layout of ['mobile', 'tablet'] as const) {
+    for (const [file, content] of Object.entries(pictures(layout))) writeFileSync(join(import.meta.dirname, `images.${layout}`, file), content);
+  }
 }

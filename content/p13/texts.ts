@@ -87,7 +87,7 @@ export const EN: readonly (readonly [id: string, form: EnglishForm])[] = [
   ['Text9', 'BACKSLIDER'],
   [
     'Text10',
-    'I do not see how He means to fight with such a sword. He wants a weapon that can change its shape. ' +
+    "I don't see how He means to fight with such a sword. He wants a weapon that can change its shape. " +
       'A hard task, but an interesting one. I will work on the mechanism.',
   ],
   ['Text12', 'LETTER'],
@@ -124,5 +124,5 @@ export const EN: readonly (readonly [id: string, form: EnglishForm])[] = [
       "DO NOT FORGET TO CHECK THE CORE'S STABILISERS!",
     ),
   ],
-  ['Text23', 'Strange... Why do I not remember writing this file?'],
+  ['Text23', "Strange... Why don't I remember writing this file?"],
 ];

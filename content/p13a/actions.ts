@@ -129,6 +129,8 @@ function onBlueBoxTap(): void {
 }
 
 function onCover2Tap(): void {
+  // Its zone lies under the chair's, but not wholly at every window's shape.
+  if (shown('btn_stul')) return;
   say(C.cover);
   goes('steel-1-01');
   hide('btn_steel2');

@@ -91,9 +91,10 @@ const OVER: ElementRecord[] = [
   ...['box-4-01', 'box-3-01', 'box-2-01', 'box-1-01'].map((id) => stored(id, CLOSE_UP)),
 ].map((rec) => (hidden(rec.id) ? { ...rec, display: 'none' as const } : rec));
 
+// The bubble ends at the stage's foot, so the longest line stays on a phone's screen.
 const BUBBLE: ElementRecord[] = [
-  plain('slovo-0122', [21.1, 73.1, 54.8, 34.6]),
-  text('Text', [25.6, 78.5, 46.6, 12.9], para(INTRO[0]), { size: 22, lineHeight: 24 }),
+  plain('slovo-0122', [21.1, 73.1, 54.8, 26.9]),
+  text('Text', [25.6, 76.3, 46.6, 22], para(INTRO[0]), { size: 19, lineHeight: 21 }),
   inst('cadr3', 'cadr3', [47.1, 4.4, 37.4, 71], { hidden: true }),
 ];
 

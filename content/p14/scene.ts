@@ -12,10 +12,12 @@ import { RU } from './captions';
 
 function panels(layout: Layout): Record<string, PanelDesc> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
-  const speech = { ...at({ mobile: { size: 18 }, tablet: { size: 20, lineHeight: 21 } }), opacity: 0 };
-  const bubble2: Box = at({ mobile: [50, 20, 48, 52], tablet: [52, 25, 46, 50] });
-  const bubble3: Box = at({ mobile: [8, 62, 84, 34], tablet: [6, 55, 88, 42] });
-  const bubble4: Box = at({ mobile: [4, 1.5, 92, 22], tablet: [5, 2, 90, 24] });
+  // The bubbles' own type, where no window rule sets one, is a step under the captions'.
+  const speech = { ...at({ mobile: { size: 15 }, tablet: { size: 17, lineHeight: 19 } }), opacity: 0 };
+  // under the caption strip, which stands taller on tablets
+  const bubble2: Box = at({ mobile: [50, 21, 48, 52], tablet: [50, 33, 48, 54] });
+  const bubble3: Box = at({ mobile: [6, 56, 88, 40], tablet: [6, 55, 88, 42] });
+  const bubble4: Box = at({ mobile: [4, 1.5, 92, 28], tablet: [5, 2, 90, 24] });
   const bubble5: Box = at({ mobile: [56, 6, 40, 28], tablet: [48, 4, 49, 32] });
   const inBubble = (b: Box): Box => within(b, [10, 12, 80, 72]);
   // The figure of panel 4: its body's top and its shadow's place are fixed
@@ -42,7 +44,17 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         row('brovi-017', 'top', 600, 600, '-452%', '-450%', 'easeOutQuad'),
         ...opening(['slovo-0113', 'Text2'], 1600, 400),
       ],
-      captions: [{ id: 'Text', strip: 'whiteblock', ru: { html: RU.moment }, place: at({ mobile: [1.5, 1.5, 97, 17], tablet: [1.5, 1.5, 97, 22] }), at: 400 }],
+      captions: [
+        {
+          id: 'Text',
+          strip: 'whiteblock',
+          ru: { html: RU.moment },
+          place: at({ mobile: [1.5, 1.5, 97, 19], tablet: [1.5, 1.5, 97, 31] }),
+          at: 400,
+          // room between the lines for the wide tablets' 22 px
+          size: at({ mobile: { size: 18 }, tablet: { size: 20, lineHeight: 25 } }),
+        },
+      ],
     },
     cadr3: {
       duration: 3000,

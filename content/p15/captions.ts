@@ -11,9 +11,9 @@ export const RU = {
 };
 
 export const EN = {
-  noForesight: 'When errors are being fixed, nobody can foretell success',
+  noForesight: 'When you fix mistakes, no one can predict success',
   fear: 'Fear is born of not knowing...',
-  sigh: 'Phew... Okay... Let us begin...',
-  doubts: 'And because of fear, doubts arise...',
+  sigh: "Phew... All right... Let's begin...",
+  doubts: 'And out of fear come doubts...',
   status: { html: 'SCANNING...<br/>CODING...<br/>RECORDING...' },
 };

@@ -123,7 +123,7 @@ function cadr4(layout: Layout): SymbolRecord {
       tenth('fon-0156', [-447.6, -448.5, 995.6, 996.6]),
       tenth('shlem-013', [-246.2, -233, 593.9, 535.8]),
       tenth('slovo-0118', [-239.7, -52.2, 580.8, 262.8]),
-      text('Text3', [24.3, 77.1, 52.8, 7.5], RU.sigh, { size: m ? 15 : 18, lineHeight: m ? 15 : 18, opacity: 0 }),
+      text('Text3', [24.3, 73.5, 52.8, 14], RU.sigh, { size: m ? 15 : 18, lineHeight: m ? 15 : 18, opacity: 0 }),
     ],
     rows: [
       fade('fon-0156', 0, 500, 0, 1, 'easeOutSine'),

@@ -67,8 +67,8 @@ const STAGE_DOM: ElementRecord[] = [
   inst('robot', 'robot', [31.6, 2.7, 40.6, 73.8], { overflow: true }),
   ...CONTAINERS.map(([id, box]) => inst(id, id, box)),
   stored('temnota-01', DARK, { opacity: 1, overflow: true }),
-  pic('slovo', svg('slovo'), [23, 79.6, 52.8, 23.2]),
-  text('Text', [24.9, 81.3, 49.1, 15.7], para(ROOM.intro[0]), { size: 22, lineHeight: 24 }),
+  pic('slovo', svg('slovo'), [23, 70, 52.8, 33]),
+  text('Text', [24.9, 72.5, 49.1, 24.5], para(ROOM.intro[0]), { size: 22, lineHeight: 24 }),
   ...ZONES.map(([id, box]) => zone(id, box)),
 ].map(hidden);
 

@@ -30,12 +30,12 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         layer('fon-0130', 1),
         placed('ekran-0130', screen1, 'ekran-0130', 1),
         placed('element2-01', within(screen1, [41, 12, 18, 34])),
-        text('Text', within(screen1, [4, 54, 92, 36]), display(RU.granted, green), shown(at({ mobile: 16, tablet: 22 }))),
+        text('Text', within(screen1, [4, 52, 92, 44]), display(RU.granted, green), shown(at({ mobile: 16, tablet: 22 }))),
         placed('blic-012', within(screen1, [4, 6, 40, 50]), 'blic-012', 1),
         layer('kot-0130', 1),
         layer('lico-0130', 0),
         placed('slovo-013', bubble1),
-        text('Text2', within(bubble1, [6, 18, 88, 44]), RU.worked, { size: at({ mobile: 16, tablet: 20 }), opacity: 0 }),
+        text('Text2', within(bubble1, [3, 18, 94, 44]), RU.worked, { size: at({ mobile: 15, tablet: 20 }), opacity: 0 }),
         layer('ramka-0126', 1),
       ],
       rows: [
@@ -64,7 +64,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         ...origin('polosa', 0, 0, 50),
         row('polosa', 'scaleX', 800, 5000, '0', '1'),
       ],
-      captions: [caption('Text2', 'whiteblock', RU.alone, at({ mobile: [1.5, 72.5, 97, 25.5], tablet: [1.5, 77, 97, 21.5] }), 2000)],
+      captions: [caption('Text2', 'whiteblock', RU.alone, at({ mobile: [1.5, 57, 97, 41], tablet: [1.5, 77, 97, 21.5] }), 2000)],
     },
     // The lonely room: shapes gather in the dark around him.
     cadr3: {
@@ -75,7 +75,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         layer('silueti-01', 0),
         layer('kot-0132', 0),
         placed('ekran-0132', screen3, 'ekran-0130'),
-        text('Text3', within(screen3, [6, 20, 88, 60]), RU.loadingAgain, shown(at({ mobile: 16, tablet: 20 }))),
+        text('Text3', within(screen3, [4, 12, 92, 80]), RU.loadingAgain, shown(at({ mobile: 16, tablet: 20 }))),
         layer('ramka-0129', 0, 'ramka-0126'),
       ],
       rows: [
@@ -87,8 +87,8 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         drift('silueti-01', FULL, 800, 1700, 3, 0),
       ],
       captions: [
-        caption('Text4', 'whiteblock2', RU.loneliness, at({ mobile: [1.5, 1.5, 97, 17.5], tablet: [1.5, 1.5, 97, 11.5] }), 600),
-        caption('Text5', 'whiteblock3', RU.theyCome, at({ mobile: [1.5, 89, 97, 9.5], tablet: [1.5, 92, 97, 6.5] }), 1800),
+        caption('Text4', 'whiteblock2', RU.loneliness, at({ mobile: [1.5, 1.5, 97, 22], tablet: [1.5, 1.5, 97, 14.5] }), 600),
+        caption('Text5', 'whiteblock3', RU.theyCome, at({ mobile: [1.5, 89, 97, 9.5], tablet: [1.5, 91, 97, 7.5] }), 1800),
       ],
     },
   };

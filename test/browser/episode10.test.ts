@@ -80,8 +80,10 @@ test.describe('mobile', () => {
   // the element's size and has its own top padding and margin.
   type Set = Partial<TextStyle>;
   const BASE: TextStyle = { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' };
-  const drawn = (lang: string, el: Set = {}, p: Set = {}) => {
-    const e = { ...BASE, ...el };
+  // the speech bubbles' own size, a step under the caption strip's
+  const ownSize = (name: string) => (name === 'Text6' ? BASE.fontSize : '15px');
+  const drawn = (lang: string, name: string, el: Set = {}, p: Set = {}) => {
+    const e = { ...BASE, fontSize: ownSize(name), ...el };
     return lang === 'en' ? { el: e } : { el: e, p: { fontSize: e.fontSize, lineHeight: e.lineHeight, paddingTop: '0px', marginTop: '0px', ...p } };
   };
   const wide = (top: string) => ({ fontSize: '18px', lineHeight: '18px', paddingTop: top });
@@ -108,7 +110,7 @@ test.describe('mobile', () => {
         const page = await open10(open, 'mobile');
         await tapThrough(page, ZONES, 300);
         const got = await textStyles(page, ALL);
-        for (const name of NAMES) expect(got[T[name as keyof typeof T]], name).toEqual(drawn(lang, ...(expected[name] ?? [])));
+        for (const name of NAMES) expect(got[T[name as keyof typeof T]], name).toEqual(drawn(lang, name, ...(expected[name] ?? [])));
       });
     });
   }
@@ -176,7 +178,8 @@ test.describe('tablet', () => {
         const page = await open10(open, 'tablet');
         const got = await textStyles(page, ALL);
         const scene = { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' };
-        for (const id of ALL) expect(got[id].el, id).toEqual({ ...scene, ...(expected as Record<string, object>)[id] });
+        const bubble = { ...scene, fontSize: '16px', lineHeight: '17px' };
+        for (const id of ALL) expect(got[id].el, id).toEqual({ ...(id === T.Text6 ? scene : bubble), ...(expected as Record<string, object>)[id] });
       });
     });
   }

@@ -5,8 +5,7 @@
 import type { Page } from '@playwright/test';
 import { EN } from '../../content/p11/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, expectAtEnds, expectReveal, hiddenIn, openEpisode, panels, tapAt, tapThrough } from '../support/panels';
-import { cell, expectTypes } from '../support/sizes';
+import { captions, expectReveal, hiddenIn, openEpisode, panels, tapAt, tapThrough, textStyles, type TextStyle } from '../support/panels';
 import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_11';
@@ -23,15 +22,31 @@ const T: Record<string, string> = {
   Text8: 'Stage_cadr5_Text8',
   Text9: 'Stage_cadr5_Text9',
 };
+const NAMES = Object.keys(T);
+const ALL = Object.values(T);
 
 type Layout = 'mobile' | 'tablet';
 const open11 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p11/s11`, COMP);
 const stopped = (position: number) => ({ position, playing: false });
 
+/** Each caption element as drawn, by name. */
+async function drawn(page: Page): Promise<Record<string, TextStyle>> {
+  const got = await textStyles(page, ALL);
+  return Object.fromEntries(NAMES.map((n) => [n, got[T[n]].el]));
+}
+
 test.describe('mobile', () => {
-  const FIRST = { Text: cell(18, 18, 10), Text2: cell(18, 16, 2), Text3: cell(18, 18, 10), Text4: cell(22, 18, 10), Text5: cell(18, 18, 4), Text6: cell(18, 18, 10), Text7: cell(18, 18, 10), Text8: cell(18, 18, 10), Text9: cell(18, 18, 10) };
+  const SCENE: TextStyle = { fontSize: '18px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' };
+  // the speech bubbles' own size; the shout, Text4, keeps the caption size
+  const own = (n: string): TextStyle => (n === 'Text4' ? SCENE : { ...SCENE, fontSize: '14px' });
+  const s = (fontSize: number, lineHeight: number, paddingTop?: number): Partial<TextStyle> => ({
+    fontSize: `${fontSize}px`,
+    lineHeight: `${lineHeight}px`,
+    ...(paddingTop === undefined ? {} : { paddingTop: `${paddingTop}px` }),
+  });
+  const FIRST = { Text: s(18, 18, 10), Text2: s(18, 16, 2), Text3: s(18, 18, 10), Text4: s(22, 18, 10), Text5: s(18, 18, 4), Text6: s(18, 18, 10), Text7: s(18, 18, 10), Text8: s(18, 18, 10), Text9: s(18, 18, 10) };
   // Text2 keeps the scene's top padding; Text5, Text7 and Text9 lose any.
-  const SECOND = { Text: cell(16, 16, 5), Text2: cell(15, 13, null), Text3: cell(16, 16, 5), Text4: cell(16, 16, 5), Text5: cell(16, 16, 0), Text6: cell(16, 16, 5), Text7: cell(16, 16, 0), Text8: cell(16, 16, 5), Text9: cell(16, 16, 0) };
+  const SECOND = { Text: s(16, 16, 5), Text2: s(15, 13), Text3: s(16, 16, 5), Text4: s(16, 16, 5), Text5: s(16, 16, 0), Text6: s(16, 16, 5), Text7: s(16, 16, 0), Text8: s(16, 16, 5), Text9: s(16, 16, 0) };
   const THIRD = { Text3: { fontSize: '14px', lineHeight: '14px', marginTop: '-4px' } };
   for (const [width, column] of [
     [801, FIRST],
@@ -47,7 +62,8 @@ test.describe('mobile', () => {
       test('the load chain sizes all nine captions, and the sizes stay when later taps set their English', async ({ open }) => {
         const page = await open11(open, 'mobile');
         await tapThrough(page, ZONES, 200);
-        await expectTypes(page, 'mobile', T, column);
+        const got = await drawn(page);
+        for (const n of NAMES) expect(got[n], n).toEqual({ ...own(n), ...(column as Record<string, Partial<TextStyle>>)[n] });
         expect((await captions(page, [T.Text9]))[T.Text9].html).toBe(EN.weReturn.html);
       });
     });
@@ -95,9 +111,12 @@ test.describe('tablet', () => {
     const page = await open11(open, 'tablet');
     await tapThrough(page, ZONES, 100);
     await page.clock.runFor(4500);
-    await expectAtEnds(page, COMP, { cadr1: 4000, cadr2: 1570, cadr3: 2000, cadr4: 2000, cadr5: 4000 });
+    expect(await panels(page, COMP, PANELS)).toEqual({ cadr1: stopped(4000), cadr2: stopped(1570), cadr3: stopped(2000), cadr4: stopped(2000), cadr5: stopped(4000) });
+    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
   });
 
+  const SCENE: TextStyle = { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' };
+  const own = (n: string): TextStyle => (n === 'Text4' ? SCENE : { ...SCENE, fontSize: '18px', lineHeight: '20px' });
   const low = { Text3: { fontSize: '16px', lineHeight: '17px' }, Text5: { fontSize: '16px', lineHeight: '17px' }, Text7: { fontSize: '16px', lineHeight: '18px' }, Text8: { fontSize: '16px', lineHeight: '18px' }, Text9: { fontSize: '16px', lineHeight: '18px' } };
   for (const [width, height, lang, expected] of [
     [1199, 800, 'en', { Text2: { fontSize: '15px' } }],
@@ -113,7 +132,8 @@ test.describe('tablet', () => {
 
       test('the load trigger sizes the captions of the table', async ({ open }) => {
         const page = await open11(open, 'tablet');
-        await expectTypes(page, 'tablet', T, expected);
+        const got = await drawn(page);
+        for (const n of NAMES) expect(got[n], n).toEqual({ ...own(n), ...(expected as Record<string, Partial<TextStyle>>)[n] });
       });
     });
   }

@@ -5,34 +5,50 @@
 import type { Page } from '@playwright/test';
 import { EN, RU } from '../../content/p12/captions';
 import { expect, test } from '../support/fixtures';
-import { captions, eachLang, expectAtEnds, expectReveal, hiddenIn, openEpisode, panels, tapAt } from '../support/panels';
-import { cell, expectTypes, sizesAtFirstTap } from '../support/sizes';
+import { captions, eachLang, expectReveal, hiddenIn, openEpisode, panels, tapAt, textStyles, type TextStyle } from '../support/panels';
 import { spreadsTest } from '../support/screens';
 
 const COMP = 'episode_12';
 const ZONES = ['Stage_k1', 'Stage_k2'];
 const PANELS = ['cadr1', 'cadr2', 'cadr3'];
 const T = { Text: 'Stage_cadr1_Text', Text2: 'Stage_cadr2_Text2', Text3: 'Stage_cadr3_Text3' };
+const NAMES = Object.keys(T) as (keyof typeof T)[];
 const ALL = Object.values(T);
 
 type Layout = 'mobile' | 'tablet';
+type Sizes = Partial<Record<keyof typeof T, Partial<TextStyle>>>;
 const open12 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p12/s12`, COMP);
 const stopped = (position: number) => ({ position, playing: false });
 
+const SCENE: Record<Layout, TextStyle> = {
+  mobile: { fontSize: '15px', lineHeight: 'normal', paddingTop: '0px', marginTop: '0px' },
+  tablet: { fontSize: '20px', lineHeight: '21px', paddingTop: '0px', marginTop: '0px' },
+};
+
+/** The three captions as drawn after k1 are the scene's with `expected` over them. */
+async function expectSizes(page: Page, layout: Layout, expected: Sizes): Promise<void> {
+  const got = await textStyles(page, ALL);
+  for (const n of NAMES) expect(got[T[n]].el, n).toEqual({ ...SCENE[layout], ...expected[n] });
+}
+
+const fs = (fontSize: number, paddingTop: number) => ({ fontSize: `${fontSize}px`, paddingTop: `${paddingTop}px` });
+const third = (lineHeight: number, fontSize: number, paddingTop: number) => ({ lineHeight: `${lineHeight}px`, ...fs(fontSize, paddingTop) });
 
 // Phones: an English-only style, then one chain of four rows; tablets: a
 // width chain on Text3's top padding, then a test of width and height.
 const low = { fontSize: '16px', lineHeight: '16px' };
-sizesAtFirstTap(open12, T, [
-  ['mobile', 781, 399, 'ru', { Text: cell(17, null, 8), Text2: cell(18, null, 8), Text3: cell(17, 15, 10) }],
-  ['mobile', 781, 399, 'en', { Text: cell(17, null, 8), Text2: cell(18, null, 8), Text3: cell(17, 15, 14) }],
-  ['mobile', 781, 400, 'en', { Text: cell(17, null, 8), Text2: cell(18, null, 8), Text3: cell(17, 17, 12) }],
-  ['mobile', 780, 390, 'ru', { Text: cell(15, null, 3), Text2: cell(15, null, 3), Text3: cell(15, 13, 10) }],
-  ['mobile', 780, 390, 'en', { Text: cell(15, null, 3), Text2: cell(15, null, 3), Text3: cell(15, 13, 16) }],
-  ['mobile', 601, 360, 'en', { Text: cell(15, null, 3), Text2: cell(15, null, 3), Text3: cell(15, 13, 6) }],
-  ['mobile', 600, 360, 'ru', {}],
-  ['mobile', 600, 360, 'en', { Text3: { lineHeight: '13px', paddingTop: '5px' } }],
-  ['mobile', 600, 360, 'EN', {}],
+// the phone's Text3 is smaller of its own, for its English lines 13 px apart
+const own3 = { fontSize: '12px' };
+for (const [layout, width, height, lang, expected] of [
+  ['mobile', 781, 399, 'ru', { Text: fs(17, 8), Text2: fs(18, 8), Text3: third(15, 17, 10) }],
+  ['mobile', 781, 399, 'en', { Text: fs(17, 8), Text2: fs(18, 8), Text3: third(15, 17, 14) }],
+  ['mobile', 781, 400, 'en', { Text: fs(17, 8), Text2: fs(18, 8), Text3: third(17, 17, 12) }],
+  ['mobile', 780, 390, 'ru', { Text: fs(15, 3), Text2: fs(15, 3), Text3: third(13, 15, 10) }],
+  ['mobile', 780, 390, 'en', { Text: fs(15, 3), Text2: fs(15, 3), Text3: third(13, 15, 16) }],
+  ['mobile', 601, 360, 'en', { Text: fs(15, 3), Text2: fs(15, 3), Text3: third(13, 15, 6) }],
+  ['mobile', 600, 360, 'ru', { Text3: own3 }],
+  ['mobile', 600, 360, 'en', { Text3: { ...own3, lineHeight: '13px', paddingTop: '5px' } }],
+  ['mobile', 600, 360, 'EN', { Text3: own3 }],
   ['tablet', 1301, 749, 'ru', { Text: low, Text2: low, Text3: { ...low, paddingTop: '25px' } }],
   ['tablet', 1301, 749, 'en', { Text: low, Text2: low, Text3: { ...low, paddingTop: '8px' } }],
   ['tablet', 1301, 750, 'en', { Text3: { paddingTop: '25px' } }],
@@ -41,7 +57,17 @@ sizesAtFirstTap(open12, T, [
   ['tablet', 1180, 749, 'ru', { Text: low, Text2: low, Text3: low }],
   ['tablet', 1180, 749, 'en', { Text: low, Text2: low, Text3: { ...low, paddingTop: '8px' } }],
   ['tablet', 890, 700, 'en', {}],
-], 'k1 leaves the three captions sized by the window tests');
+] as const) {
+  test.describe(`${layout} ${width} x ${height}, lang ${lang}`, () => {
+    test.use({ viewport: { width, height }, host: { lang } });
+
+    test('k1 leaves the three captions sized by the window tests', async ({ open }) => {
+      const page = await open12(open, layout);
+      await tapAt(page, 'Stage_k1');
+      await expectSizes(page, layout, expected);
+    });
+  });
+}
 
 test.describe('mobile', () => {
   test('k2 within 3500 ms of k1 stops cadr2 at 0 ms at once and hides the three pictures of cadr1', async ({ open }) => {
@@ -64,7 +90,7 @@ test.describe('mobile', () => {
       await page.setViewportSize({ width: 600, height: 360 });
       await page.clock.runFor(4000);
       await tapAt(page, 'Stage_k2');
-      await expectTypes(page, 'mobile', T, { Text: cell(17, null, 8), Text2: cell(18, null, 8), Text3: cell(17, 15, 14) });
+      await expectSizes(page, 'mobile', { Text: fs(17, 8), Text2: fs(18, 8), Text3: third(15, 17, 14) });
     });
   });
 });
@@ -80,7 +106,8 @@ test.describe('tablet', () => {
     await page.clock.runFor(500);
     expect(await panels(page, COMP, PANELS)).toMatchObject({ cadr1: { playing: true }, cadr2: { playing: true }, cadr3: { playing: true } });
     await page.clock.runFor(3000);
-    await expectAtEnds(page, COMP, { cadr1: 1000, cadr2: 3500, cadr3: 1000 });
+    expect(await panels(page, COMP, PANELS)).toEqual({ cadr1: stopped(1000), cadr2: stopped(3500), cadr3: stopped(1000) });
+    for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { C, INTRO } from '../../content/p13a/comments';
 import type { Comment } from '../../src/app/puzzle';
 import { expect, test } from '../support/fixtures';
+import { expectTextsFit } from '../support/fit/check';
 import { bubbleOf, displayed, eachLang, expectReveal, globalsOf, LAYOUT_VIEWPORT, nextButton, openEpisode, tapNamed, textStyles } from '../support/panels';
 
 const COMP = 'episode_13a';
@@ -21,6 +22,9 @@ const SPOT: Record<string, [number, number]> = {
   closeUp: [50, 40],
   // the strip of box 4's zone above the bubble
   box4Band: [32, 72.7],
+  // the centres of the plank's and the leaf's zones, for taps while they are hidden
+  plank: [54.75, 50.35],
+  leaf: [39.85, 37.65],
 };
 
 /** A real tap: whatever lies topmost takes it. A zone by its centre, a spot by the stage. */
@@ -261,6 +265,106 @@ test.describe('mobile', () => {
   });
 });
 
+/** A point of a zone's box, in px of the window, where the zone itself lies topmost; null where others cover all of it. */
+const freePoint = (page: Page, name: string) =>
+  page.evaluate((id) => {
+    const el = document.getElementById(id)!;
+    const r = el.getBoundingClientRect();
+    for (let y = r.top + 1; y < r.bottom; y += 2) for (let x = r.left + 1; x < r.right; x += 2) if (document.elementFromPoint(x, y) === el) return [x, y] as const;
+    return null;
+  }, docId(name));
+const tapFree = async (page: Page, name: string): Promise<boolean> => {
+  const at = await freePoint(page, name);
+  if (at) await page.mouse.click(at[0], at[1]);
+  return !!at;
+};
+const coverTwoStands = async (page: Page, at: string) => {
+  await expectShown(page, ['steel-1-01', 'btn_steel2'], true, at);
+  await expectShown(page, ['btn_doska'], false, at);
+  expect(await page.evaluate(() => getComputedStyle(document.getElementById('Stage_steel-1-01')!).opacity), at).toBe('1');
+};
+
+// Every window shape the comic meets, and three more where the chair's tilted
+// zone leaves a strip of cover 2's free.
+const COVER_WINDOWS: [Layout, number, number][] = [
+  ...([[534, 320], [568, 320], [640, 360], [640, 480], [800, 360], [800, 480], [851, 393], [915, 412]] as const).map(([w, h]): [Layout, number, number] => ['mobile', w, h]),
+  ...([[960, 600], [1024, 600], [1024, 768], [1280, 800], [1366, 1024]] as const).map(([w, h]): [Layout, number, number] => ['tablet', w, h]),
+];
+
+test.describe('cover 2 before the chair', () => {
+  for (const [layout, width, height] of COVER_WINDOWS) {
+    test.describe(`${layout} ${width} x ${height}`, () => {
+      test.use({ viewport: { width, height } });
+      test('the blue box moved through its free strip; a tap on any free strip of cover 2 takes nothing', async ({ open }) => {
+        const page = await open13a(open, layout);
+        await tap(page, 'Text');
+        if (!(await tapFree(page, 'btn_bluebox'))) return;
+        await tap(page, 'overlay');
+        expect(await tapFree(page, 'btn_bluebox')).toBe(true);
+        await page.clock.runFor(900);
+        await expectShown(page, ['btn_steel2']);
+        if (!(await tapFree(page, 'btn_steel2'))) return;
+        await page.clock.runFor(FADE);
+        await coverTwoStands(page, 'tapped before the chair');
+      });
+    });
+  }
+
+  test.describe('tablet 1024 x 768', () => {
+    test.use({ viewport: { width: 1024, height: 768 } });
+    test('the room in a reader\'s order with cover 2 tapped early: it waits for the chair, and the core still comes', async ({ open }) => {
+      const page = await open13a(open, 'tablet');
+      const taps = async (names: readonly string[]) => {
+        for (const name of names) {
+          if (name.startsWith('free:')) expect(await tapFree(page, name.slice(5)), name).toBe(true);
+          else await tap(page, name);
+          await page.clock.runFor(FADE);
+        }
+      };
+      await taps(['Text', 'btn_books1', 'btn_books2', 'btn_box2', 'btn_box1', 'slovo-0122', 'btn_box4', 'free:btn_bluebox', 'overlay', 'free:btn_bluebox', 'free:btn_steel2']);
+      await coverTwoStands(page, 'cover 2 tapped before the chair');
+      await taps(['plank', 'btn_box3', 'btn_box5', 'btn_box6', 'btn_flower', 'btn_box7', 'leaf']);
+      // the plank never came, so the pile and the flower refused, box 7 lay under the pile and the leaf never showed
+      expect(await state(page)).toEqual({ ...ZERO, books_1: 1, books_2: 1, bluebox_1: 1, box1_left: 1 });
+      await expectShown(page, ['btn_flower', 'korobki-01', 'doska-01', 'btn_box7']);
+      await taps(['slovo-0122', 'btn_monitor', 'btn_redbox', 'overlay', 'btn_redbox', 'btn_steel1', 'btn_stul']);
+      expect(await position(page, 'stul_rast')).toBe(1250);
+      await coverTwoStands(page, 'after the chair');
+      await play(page, [
+        { tap: 'btn_steel2', say: C.cover, shown: ['btn_doska'], hidden: ['btn_steel2'] },
+        { tap: 'btn_doska', say: C.plank, hidden: ['btn_doska'], run: FADE },
+        ...PILE,
+        { tap: 'btn_flower', say: C.flowerMoved, shown: ['btn_doska2', 'btn_listok'], hidden: ['btn_flower'], run: 1300 },
+        { tap: 'btn_box7', say: C.spareParts, hidden: ['btn_box7'], run: 900 },
+        { tap: 'btn_listok', say: C.found, shown: ['btn_yadro'], run: 4500 },
+      ], { books_1: 1, books_2: 1, redbox_1: 1, bluebox_1: 1, box1_left: 1 });
+      await expectShown(page, ['btn_yadro']);
+      expect(await page.evaluate(() => getComputedStyle(document.getElementById('Stage_stul_rast_iyadro-01')!).opacity)).toBe('1');
+    });
+  });
+});
+
+// The longest line, the find, on the phones where the bubble ran off the screen's foot.
+for (const [width, height] of [
+  [534, 320],
+  [915, 412],
+] as const) {
+  for (const lang of ['ru', 'en'] as const) {
+    test.describe(`mobile ${width} x ${height}, ${lang}`, () => {
+      test.use({ viewport: { width, height }, host: { lang } });
+      test('the find, said in the bubble by the real taps, stays inside its bubble and on the screen', async ({ open }) => {
+        const page = await open13a(open);
+        for (const r of UP_TO_THE_CORE) {
+          await tap(page, r.tap);
+          await page.clock.runFor(r.run ?? 50);
+        }
+        expect((await bubble(page)).text).toBe(C.found[lang === 'en' ? 1 : 0]);
+        await expectTextsFit(page, { page: 'mobile/p13a/s13a', lang, step: 'after the leaf' });
+      });
+    });
+  }
+}
+
 test.describe('languages', () => {
   eachLang((english) => {
     test('the intro and a line in the page language', async ({ open }) => {
@@ -283,8 +387,8 @@ test.describe('text sizes', () => {
     [699, '15px', '15px', '-2px'],
     [700, '17px', '18px', '-4px'],
     [889, '17px', '18px', '-4px'],
-    [890, '22px', '24px', '0px'],
-    [1100, '22px', '24px', '0px'],
+    [890, '19px', '21px', '0px'],
+    [1100, '19px', '21px', '0px'],
     [1101, '24px', '26px', '10px'],
   ];
   for (const [width, fontSize, lineHeight, marginTop] of SIZES) {

@@ -49,12 +49,14 @@ test.describe('mobile', () => {
     expect((await panels(page, COMP, ['cadr5'])).cadr5).toEqual({ position: 1000, playing: false });
   });
 
-  // The chain's branches, told apart by cadr3's width and the captions of panels 3 and 5.
+  // The chain's branches, told apart by cadr3's width and the captions of panels 3 and 5;
+  // where the chain sets no size the bubbles keep the scene's own.
+  const OWN = '15px';
   const BRANCH = {
-    1: { cadr3: 37, text3: ['18px / 18px', '4px', '0px'], text5: '18px' },
+    1: { cadr3: 37, text3: ['18px / 18px', '4px', '0px'], text5: OWN },
     2: { cadr3: 46.5, text3: ['18px / 18px', '14px', '10px'], text5: '18px' },
-    3: { cadr3: 46.5, text3: ['18px / normal', '4px', '4px'], text5: '18px' },
-    none: { cadr3: 46.5, text3: ['18px / normal', '4px', '0px'], text5: '18px' },
+    3: { cadr3: 46.5, text3: [`${OWN} / normal`, '4px', '4px'], text5: OWN },
+    none: { cadr3: 46.5, text3: [`${OWN} / normal`, '4px', '0px'], text5: OWN },
     4: { cadr3: 46.5, text3: ['15px / normal', '4px', '0px'], text5: '16px' },
   } as const;
   for (const [width, height, branch] of [
@@ -93,10 +95,10 @@ test.describe('mobile', () => {
       await page.clock.runFor(300);
       await tapThrough(page, ZONES.slice(1), 300);
       expect(await typeOf(page, ['Stage_cadr2_Text2', 'Stage_cadr3_Text3', 'Stage_cadr4_Text', 'Stage_cadr5_Text2'])).toEqual({
-        Stage_cadr2_Text2: '18px / normal / 0px / 0px',
-        Stage_cadr3_Text3: '18px / normal / 4px / 0px',
-        Stage_cadr4_Text: '18px / normal / 6px / 0px',
-        Stage_cadr5_Text2: '18px / normal / 0px / 0px',
+        Stage_cadr2_Text2: `${OWN} / normal / 0px / 0px`,
+        Stage_cadr3_Text3: `${OWN} / normal / 4px / 0px`,
+        Stage_cadr4_Text: `${OWN} / normal / 6px / 0px`,
+        Stage_cadr5_Text2: `${OWN} / normal / 0px / 0px`,
       });
       expect((await shareOfStage(page, 'Stage_cadr3')).width).toBe(46.5);
     });
@@ -122,18 +124,19 @@ test.describe('tablet', () => {
     for (const p of PANELS) expect(await hiddenIn(page, p), p).toEqual([]);
   });
 
-  // [width, height, lang, panel 3 left and width, panel 4 width, Text3 and Text2 of cadr2 as size / line / padding / margin]
+  // [width, height, lang, panel 3 left and width, panel 4 width, Text3 and Text2 of cadr2 as size / line / padding / margin];
+  // the bubbles' own type is 17 px on 19 px
   for (const [width, height, lang, p3, p4, text3, text2b] of [
-    [1290, 800, 'en', [6, 26], 30, '20px / 21px / 8px / 0px', '20px / 21px / 10px / 0px'],
-    [1280, 800, 'ru', [6, 26], 30, '20px / 21px / 6px / 0px', '20px / 21px / 10px / 0px'],
-    [1100, 800, 'en', [3, 30], 31, '20px / 21px / 8px / 0px', '20px / 21px / 0px / 0px'],
+    [1290, 800, 'en', [6, 26], 30, '17px / 19px / 8px / 0px', '17px / 19px / 10px / 0px'],
+    [1280, 800, 'ru', [6, 26], 30, '17px / 19px / 6px / 0px', '17px / 19px / 10px / 0px'],
+    [1100, 800, 'en', [3, 30], 31, '17px / 19px / 8px / 0px', '17px / 19px / 0px / 0px'],
     [1366, 1024, 'en', [3, 30], 31, '20px / 22px / 17px / 0px', '20px / 22px / 10px / 0px'],
     [1366, 750, 'ru', [3, 30], 31, '20px / 22px / 10px / 0px', '20px / 22px / 10px / 0px'],
     [1366, 700, 'ru', [6, 27], 31, '14px / 14px / 10px / 8px', '14px / 22px / 10px / 0px'],
-    [1280, 720, 'en', [6, 27], 30, '14px / 15px / 8px / -2px', '14px / 21px / 10px / 0px'],
-    [1024, 768, 'ru', [3, 30], 31, '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px'],
-    [1024, 600, 'en', [6, 27], 31, '14px / 15px / 8px / -2px', '14px / 21px / 0px / 0px'],
-    [890, 600, 'ru', [3, 30], 31, '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px'],
+    [1280, 720, 'en', [6, 27], 30, '14px / 15px / 8px / -2px', '14px / 19px / 10px / 0px'],
+    [1024, 768, 'ru', [3, 30], 31, '17px / 19px / 0px / 0px', '17px / 19px / 0px / 0px'],
+    [1024, 600, 'en', [6, 27], 31, '14px / 15px / 8px / -2px', '14px / 19px / 0px / 0px'],
+    [890, 600, 'ru', [3, 30], 31, '17px / 19px / 0px / 0px', '17px / 19px / 0px / 0px'],
   ] as const) {
     test.describe(`${width} x ${height}, ${lang}`, () => {
       test.use({ viewport: { width, height }, host: { lang } });

@@ -97,12 +97,14 @@ for (const layout of ['mobile', 'tablet'] as const) {
 test.describe('mobile window chains', () => {
   const IDS = ['Stage_cadr1_Text2', 'Stage_cadr2_Text2', 'Stage_cadr3_Text3', 'Stage_cadr3_Text4'];
   const OWN = { size: '16px', line: 'normal' };
+  // the bubble of the first panel, a step smaller
+  const BUBBLE = '15px';
   /** font size and line height of each text, after both taps */
   for (const [width, expected] of [
     [559, [['12px', OWN.line], [OWN.size, '12px'], ['14px', OWN.line], ['12px', OWN.line]]],
-    [560, [[OWN.size, OWN.line], ['12px', OWN.line], [OWN.size, OWN.line], ['12px', OWN.line]]],
-    [629, [[OWN.size, OWN.line], ['12px', OWN.line], [OWN.size, OWN.line], ['12px', OWN.line]]],
-    [630, [[OWN.size, OWN.line], [OWN.size, OWN.line], [OWN.size, OWN.line], [OWN.size, OWN.line]]],
+    [560, [[BUBBLE, OWN.line], ['12px', OWN.line], [OWN.size, OWN.line], ['12px', OWN.line]]],
+    [629, [[BUBBLE, OWN.line], ['12px', OWN.line], [OWN.size, OWN.line], ['12px', OWN.line]]],
+    [630, [[BUBBLE, OWN.line], [OWN.size, OWN.line], [OWN.size, OWN.line], [OWN.size, OWN.line]]],
   ] as const) {
     test.describe(`${width} px wide`, () => {
       test.use({ viewport: { width, height: 360 } });
