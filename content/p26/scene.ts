@@ -36,7 +36,7 @@ const cadr8 = symbol({
   dom: [
     pic('fon-01', 'fon-01.svg', [-450, -450, 1000, 1000], { scale: [0.1, 0.1] }),
     label('Text', [4.3, 31, 14.4, 4.7], RU.projects),
-    label('Text2', [5.6, 55.3, 12.1, 4.5], RU.mail),
+    label('Text2', [5.6, 55, 12.1, 5.2], RU.mail),
     ...WINDOWS.map(([id, file, box, scale]) => pic(id, `${file}.svg`, box, { scale: [scale, scale], opacity: 0 })),
   ],
   rows: WINDOWS.flatMap(opening),

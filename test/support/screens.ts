@@ -1,16 +1,19 @@
 // "How it looks": every picture of a screen is taken by `shoot`, so a check
 // on each one has a single home; the tables below only say when to take it.
 import type { Page } from '@playwright/test';
-import { test } from './fixtures';
+import { FILE_ROOT, test } from './fixtures';
+import { expectTextsFit } from './fit/check';
 import { LAYOUT_VIEWPORT, tapAt } from './panels';
 
 type Opener = (open: (path: string) => Promise<Page>, layout: 'mobile' | 'tablet') => Promise<Page>;
 type Size = { readonly width: number; readonly height: number };
 
-/** Saves the page as `<name>.png` in the running test's own output folder. */
+/** Saves the page as `<name>.png` in the running test's own output folder, and holds its texts to the fit rules. */
 export async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  // The assertion on each shot goes here.
+  const path = page.url().slice(FILE_ROOT.length).replace(/\.html$/, '');
+  const lang = (await page.evaluate(() => (window as { lang?: unknown }).lang)) === 'en' ? 'en' : 'ru';
+  await expectTextsFit(page, { page: path, lang, step: `shot ${name}` });
 }
 
 /** One step of a look: tap a zone (document id) or nothing, let the clock run, then shoot when named. */

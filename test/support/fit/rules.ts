@@ -55,7 +55,9 @@ export function fitFailures(m: Measurement, ctx: FitContext, rules: ScreenRules 
   for (const t of m.texts) {
     const ink = inkOf(t.lines.flat());
     const by = passes(ink, t.box);
-    const sides = SIDES.filter((_, i) => by[i] > BOX_SLACK);
+    // In a cell whose line height is below its type, each line's glyphs stand half the difference past their line box.
+    const leading = own(t) ? Math.max(0, (t.fontSize - (t.lineHeight ?? t.fontSize)) / 2) : 0;
+    const sides = SIDES.filter((s, i) => by[i] > BOX_SLACK + (s === 'top' || s === 'bottom' ? leading : 0));
     if (sides.length && !rules.ownBoxes?.includes(t.name)) fail(t.name, `its glyphs pass its box by ${sides.map((s) => `${px(by[SIDES.indexOf(s)])} at the ${s}`).join(', ')} ${quote(t.text)}`);
     const comment = rules.comments?.includes(t.name);
     for (const c of t.clips) if (!(rules.rolling && (c.name === 'the screen' || c.name === 'the stage'))) clipped(t, ink, c, comment);

@@ -3,8 +3,11 @@
 // the Russian a screen quotes on an English page (the puzzles' comment
 // texts are their bubbles' in routes.ts).
 
-/** [font size, line height] in px, by episode: the overlap rule is skipped there, never the clipping rule. */
+/** [font size, line height] in px that an episode's own rules set, by episode: the overlap rule is skipped there (and the box rule allows the glyphs' overhang past the line boxes), never the clipping rule. */
 export const OWN_CELLS: Readonly<Record<string, readonly (readonly [number, number])[]>> = {
+  '4': [[36, 26]],
+  '6': [[18, 18]],
+  '13': [[12, 11]],
   '11': [[15, 13], [17, 15]],
   '12': [[15, 13], [17, 15]],
   '15': [[20, 18], [16, 15]],
