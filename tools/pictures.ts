@@ -241,7 +241,8 @@ async function ship(folder: string, name: string, use: Use): Promise<Shipped | n
     writeFileSync(join(folder, 'images', `${name}.png`), await png(svg, p.view, w, h));
   } catch (e) {
     // A source the renderer cannot read is broken art (a browser refuses it too): fail the build.
-    throw new Error(`${source}: not a readable SVG (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+    console.error(`${source}: not a readable SVG`);
+    throw e;
   }
   rmSync(source);
   return { fit: p.fit, position: p.position, colour: p.colour };
