@@ -13,7 +13,7 @@ export const RU = {
 export const EN = {
   noForesight: 'When you fix mistakes, no one can predict success',
   fear: 'Fear is born of not knowing...',
-  sigh: "Phew... All right... Let's begin...",
+  sigh: "Phew... Fine... Let's begin...",
   doubts: 'And out of fear come doubts...',
   status: { html: 'SCANNING...<br/>CODING...<br/>RECORDING...' },
 };

@@ -40,7 +40,8 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         fade('ruka-01-014', 800, 400),
         row('ruka-01-014', 'top', 800, 1200, '-440%', '-450%', 'easeOutSine'),
       ],
-      captions: [caption('Text', 'whiteblock', RU.noForesight, at({ mobile: [1.5, 1.5, 97, 24], tablet: [1.5, 1.5, 97, 27] }), 2000)],
+      // its long sentence sits smaller on phones than the other captions
+      captions: [{ ...caption('Text', 'whiteblock', RU.noForesight, at({ mobile: [1.5, 1.5, 97, 37], tablet: [1.5, 1.5, 97, 36] }), 2000), size: at({ mobile: { size: 14 }, tablet: size }) }],
     },
     cadr5: {
       duration: 2500,
@@ -58,7 +59,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
       pictures: [
         layer('fon-0159', 0),
         layer('ramka-0149', 0),
-        text('Text5', within(screen6, [6, 12, 88, 76]), RU.status, { ...at({ mobile: { size: 16 }, tablet: { size: 20, lineHeight: 26 } }), color: 'rgba(200,224,74,1)', align: 'left', opacity: 0 }),
+        text('Text5', within(screen6, [3, 10, 94, 80]), RU.status, { ...at({ mobile: { size: 16 }, tablet: { size: 20, lineHeight: 26 } }), color: 'rgba(200,224,74,1)', align: 'left', opacity: 0 }),
       ],
       rows: [...opening(['fon-0159', 'ramka-0149'], 0, 300), fade('Text5', 300, 0), fade('Text5', 600, 0, 1, 0.4), fade('Text5', 800, 0, 0.4, 1)],
     },
@@ -122,7 +123,7 @@ function cadr4(layout: Layout): SymbolRecord {
     dom: [
       tenth('fon-0156', [-447.6, -448.5, 995.6, 996.6]),
       tenth('shlem-013', [-246.2, -233, 593.9, 535.8]),
-      tenth('slovo-0118', [-239.7, -52.2, 580.8, 262.8]),
+      tenth('slovo-0118', [-259.7, -62.2, 620.8, 282.8]),
       text('Text3', [24.3, 73.5, 52.8, 14], RU.sigh, { size: m ? 15 : 18, lineHeight: m ? 15 : 18, opacity: 0 }),
     ],
     rows: [

@@ -61,12 +61,12 @@ test.describe('mobile', () => {
   };
   typesAtFirstTap(open15, 'mobile', ['Stage_cadr2_Text', 'Stage_cadr3_Text2', 'Stage_cadr4_Text3', 'Stage_cadr5_Text4'], [
     [800, 399, 'en', '15px / normal / 4px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 4px / -4px', '16px / normal / 8px / 0px'],
-    [800, 399, 'ru', '16px / normal / 4px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 4px / 0px', '16px / normal / 8px / 0px'],
+    [800, 399, 'ru', '14px / normal / 4px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 4px / 0px', '16px / normal / 8px / 0px'],
     [800, 400, 'en', '18px / normal / 0px / 0px', '17px / 18px / 10px / 0px', '18px / 18px / 2px / -4px', '18px / 18px / 14px / 0px'],
     [790, 480, 'en', '14px / normal / 0px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 6px / -4px', '16px / normal / 8px / 0px'],
     [631, 360, 'ru', '14px / normal / 0px / 0px', '16px / 16px / 2px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 8px / 0px'],
     [630, 480, 'en', '15px / normal / 0px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 0px / -4px', '16px / normal / 6px / 0px'],
-    [560, 360, 'ru', '16px / normal / 0px / 0px', '16px / 16px / 0px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 0px / 0px'],
+    [560, 360, 'ru', '14px / normal / 0px / 0px', '16px / 16px / 0px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 0px / 0px'],
     [559, 360, 'en', '14px / normal / 0px / 0px', '15px / 16px / 6px / 0px', '15px / 15px / 0px / -4px', '15px / normal / 6px / 0px'],
   ], 'the first tap sizes the five texts once', later);
 });

@@ -67,10 +67,9 @@ export async function screenFailures(page: Page, ctx: FitContext, rules: ScreenR
   const pairs = bubblePairs(m, isBubble);
   if (!pairs.length) return failures;
   const queries: ShapeQuery[] = pairs.map(({ text, picture: p }) => ({
-    svg: sizedSvg(cachedSource(p.url)!, p.layout[2], p.layout[3]),
-    layout: p.layout,
+    svg: sizedSvg(cachedSource(p.url)!, p.size[0], p.size[1]),
+    size: p.size,
     matrix: p.matrix,
-    origin: p.origin,
     box: p.box,
     glyphs: text.lines.flat(),
   }));

@@ -32,11 +32,10 @@ export interface MeasuredPicture {
   name: string;
   /** the picture's URL as the page loads it */
   url: string;
-  /** viewport box, and the transform that places the picture's unscaled box [left, top, width, height] there */
+  /** viewport box, the picture's unscaled size, and the transform that places its box [0, 0, width, height] on the screen */
   box: Rect;
-  layout: readonly [number, number, number, number];
+  size: readonly [width: number, height: number];
   matrix: readonly [number, number, number, number, number, number];
-  origin: readonly [number, number];
   panel?: string;
 }
 
@@ -86,10 +85,13 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
       if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
       const r = a.getBoundingClientRect();
       const he = a as HTMLElement;
-      const x0 = r.left + he.clientLeft - (scrolls(s.overflowX) ? he.scrollLeft : 0);
-      const y0 = r.top + he.clientTop - (scrolls(s.overflowY) ? he.scrollTop : 0);
-      const w = scrolls(s.overflowX) ? he.scrollWidth : he.clientWidth;
-      const h = scrolls(s.overflowY) ? he.scrollHeight : he.clientHeight;
+      // A scaled panel clips at its drawn size, while its client sizes stay unscaled.
+      const kx = he.offsetWidth ? r.width / he.offsetWidth : 1;
+      const ky = he.offsetHeight ? r.height / he.offsetHeight : 1;
+      const x0 = r.left + kx * (he.clientLeft - (scrolls(s.overflowX) ? he.scrollLeft : 0));
+      const y0 = r.top + ky * (he.clientTop - (scrolls(s.overflowY) ? he.scrollTop : 0));
+      const w = kx * (scrolls(s.overflowX) ? he.scrollWidth : he.clientWidth);
+      const h = ky * (scrolls(s.overflowY) ? he.scrollHeight : he.clientHeight);
       const name = a === stage ? 'the stage' : `its panel ${nameOf(a)}`;
       if (a !== stage && !panel && stage?.contains(a)) panel = nameOf(a);
       clips.push({ name, rect: [x0, y0, x0 + w, y0 + h] });
@@ -155,6 +157,13 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
     }
   }
 
+  /** The transform from an element's own box to the screen's, up to a translation. */
+  const linear = (e: HTMLElement): DOMMatrix => {
+    const s = css(e);
+    const own = s.transform === 'none' ? new DOMMatrix() : new DOMMatrix(s.transform);
+    const p = e.offsetParent as HTMLElement | null;
+    return p ? linear(p).multiply(own) : own;
+  };
   const pictures: MeasuredPicture[] = [];
   const URL_RE = /url\("?([^")]+)"?\)/;
   document.querySelectorAll('body *').forEach((e) => {
@@ -165,16 +174,19 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
     const r = e.getBoundingClientRect();
     if (r.width < 1 || r.height < 1 || r.right <= 0 || r.bottom <= 0 || r.left >= vw || r.top >= vh) return;
     const he = e as HTMLElement;
-    const p = he.offsetParent?.getBoundingClientRect();
-    const m = new DOMMatrix(s.transform === 'none' ? undefined : s.transform);
-    const [ox, oy] = s.transformOrigin.split(' ').map(parseFloat);
+    const w = he.offsetWidth;
+    const h = he.offsetHeight;
+    // The turn and scale of the picture and of every panel above it; the offsets round to
+    // whole pixels, so the place comes from the drawn box instead.
+    const m = linear(he);
+    const xs = [0, m.a * w, m.c * h, m.a * w + m.c * h];
+    const ys = [0, m.b * w, m.d * h, m.b * w + m.d * h];
     pictures.push({
       name: nameOf(e),
       url,
       box: rectOf(r),
-      layout: [(p?.left ?? 0) + he.offsetLeft, (p?.top ?? 0) + he.offsetTop, he.offsetWidth, he.offsetHeight],
-      matrix: [m.a, m.b, m.c, m.d, m.e, m.f],
-      origin: [ox, oy],
+      size: [w, h],
+      matrix: [m.a, m.b, m.c, m.d, r.left - Math.min(...xs), r.top - Math.min(...ys)],
       panel: clipsOf(e).panel,
     });
   });

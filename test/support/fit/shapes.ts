@@ -6,9 +6,9 @@ import type { Rect } from './measure';
 export interface ShapeQuery {
   /** the source SVG, sized to the element's box as the page's 100% x 100% background draws it */
   svg: string;
-  layout: readonly [number, number, number, number];
+  size: readonly [width: number, height: number];
+  /** from the picture's own box to the screen */
   matrix: readonly [number, number, number, number, number, number];
-  origin: readonly [number, number];
   box: Rect;
   glyphs: Rect[];
 }
@@ -28,11 +28,9 @@ export async function glyphsOffShape(queries: ShapeQuery[]): Promise<number[]> {
     canvas.width = w;
     canvas.height = h;
     const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-    const [left, top, width, height] = q.layout;
-    ctx.translate(left + q.origin[0] - x0, top + q.origin[1] - y0);
+    ctx.translate(-x0, -y0);
     ctx.transform(...q.matrix);
-    ctx.translate(-q.origin[0], -q.origin[1]);
-    ctx.drawImage(img, 0, 0, width, height);
+    ctx.drawImage(img, 0, 0, q.size[0], q.size[1]);
     const alpha = ctx.getImageData(0, 0, w, h).data;
     const painted = (x: number, y: number) => {
       const px = Math.floor(x) - x0;
