@@ -241,6 +241,8 @@ async function ship(folder: string, name: string, use: Use): Promise<Shipped | n
     writeFileSync(join(folder, 'images', `${name}.png`), await png(svg, p.view, w, h));
   } catch (e) {
     // A source the renderer cannot read is broken art (a browser refuses it too): fail the build.
+    // The ES2020 lib the pages build with has no error cause; the message carries the renderer's first line.
+    // eslint-disable-next-line preserve-caught-error
     throw new Error(`${source}: not a readable SVG (${e instanceof Error ? e.message.split('\n')[0] : e})`);
   }
   rmSync(source);
