@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
-import { comicFaceLoaded, holdClock } from '../support/shell';
+import { expect, holdClock, test } from '../support/fixtures';
+import { comicFaceLoaded } from '../support/shell';
 import { CREDIT_BLOCKS } from '../../content/captions/texts';
 
 const CREDITS = 'captions/captions';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
-import { holdClock, START } from '../support/shell';
+import { expect, holdClock, test } from '../support/fixtures';
+import { START } from '../support/shell';
 
 test.use({ host: { storage: { mirlowprefs_lang: 'ru' } } });
 

@@ -22,7 +22,3 @@ export async function tapAndLeave(page: Page, selector: string): Promise<void> {
 export const comicFaceLoaded = (page: Page): Promise<boolean> =>
   page.evaluate(() => [...document.fonts].some((f) => f.family.replace(/["']/g, '') === 'Suplexmentary Comic NC' && f.status === 'loaded'));
 
-/** Hold the controlled clock where it is, so that only runFor moves time. */
-export async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-}
