@@ -14,7 +14,7 @@ import { COMPOSITIONS, imageDirs, type CompositionTarget } from './targets';
 import { writePages } from './pages';
 import { writeShellPages } from './shell-pages';
 import { optimiseSvgs } from './images';
-import { shipPictures } from './pictures';
+import { shipFramePictures, shipPictures } from './pictures';
 import { checkFontCoverage } from './font-check';
 
 const SHARED_SCRIPTS: Record<string, string> = {
@@ -164,6 +164,7 @@ async function main(): Promise<void> {
       .filter(([, entry]) => existsSync(join(ROOT, entry)))
       .map(([name, entry]) => bundle(entry, `shared/${name}.js`)),
   );
+  await shipFramePictures(ASSET_ROOT);
   const built = (await Promise.all(COMPOSITIONS.map(buildComposition))).filter((b) => b !== undefined);
   const shipped = await shipPictures(built.map(({ t, def }) => ({ symbols: def.symbols, layout: t.layout, folder: join(ASSET_ROOT, t.out) })));
   built.forEach((b, i) => (b.def.symbols = shipped[i]));

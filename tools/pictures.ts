@@ -1,14 +1,15 @@
 // Pictures are drawn as SVG, but a web view parses every SVG picture into a
 // document of its own on the main thread. The build ships each scene picture
-// as a PNG instead (measured the cheapest to show: it decodes off the main
+// as a raster instead (measured the cheapest to show: it decodes off the main
 // thread), rendered from the SVG at the largest size any window of the
-// layout shows it, twice over for dense screens. A picture stays SVG where a
-// PNG could not look the same at every window: text, embedded pictures,
-// strokes of a fixed width on screen, `slice`, or drawing outside its
-// viewBox that is more than one plain colour in boxes that are wider than
-// the viewBox at one window and taller at another.
+// layout shows it, twice over for dense screens. The raster is lossless
+// WebP: the pixels of a PNG in a little over half the bytes. A picture stays
+// SVG where a raster could not look the same at every window: text,
+// embedded pictures, strokes of a fixed width on screen, or drawing outside
+// its viewBox that is more than one plain colour in boxes that are wider
+// than the viewBox at one window and taller at another.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Layout } from '../src/app/pages';
@@ -106,18 +107,20 @@ function collectUses(set: PictureSet, into: Uses): void {
 interface Root {
   box: [number, number, number, number];
   align: string;
+  /** kept aspect (not `none`) */
   meet: boolean;
+  /** kept aspect, covering the box */
+  slice: boolean;
 }
 
-/** The root element's viewBox and aspect rule; null where a PNG cannot stand in. */
+/** The root element's viewBox and aspect rule; null where a raster cannot stand in. */
 function rootOf(svg: string): Root | null {
   if (/<(text|image|foreignObject)\b|vector-effect/.test(svg)) return null;
   const tag = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
   const view = /\bviewBox="([^"]+)"/.exec(tag)?.[1].trim().split(/[\s,]+/).map(Number);
   if (!view || view.length !== 4 || view.some((n) => !Number.isFinite(n)) || view[2] <= 0 || view[3] <= 0) return null;
   const [align, rule = 'meet'] = (/\bpreserveAspectRatio="([^"]+)"/.exec(tag)?.[1] ?? 'xMidYMid meet').trim().split(/\s+/);
-  if (rule === 'slice') return null;
-  return { box: view as Root['box'], align, meet: align !== 'none' };
+  return { box: view as Root['box'], align, meet: align !== 'none', slice: align !== 'none' && rule === 'slice' };
 }
 
 /** The SVG drawn into a `w` x `h` viewport over `view`, stretched. */
@@ -165,7 +168,7 @@ async function bleed(svg: string, r: Root, boxes: Size[]): Promise<'none' | stri
 
 /** What the scene records of a picture change to. */
 interface Shipped {
-  /** the PNG's background size in its box; none: stretched to the box */
+  /** the raster's background size in its box; none: stretched to the box */
   fit?: string;
   position?: string;
   /** the colour the SVG drew around its viewBox */
@@ -174,18 +177,21 @@ interface Shipped {
 
 const POSITION: Record<string, string> = { Min: '0%', Mid: '50%', Max: '100%' };
 
-async function png(svg: string, view: readonly number[], w: number, h: number): Promise<Buffer> {
+/** The raster's file extension. */
+export const RASTER = 'webp';
+
+async function raster(svg: string, view: readonly number[], w: number, h: number): Promise<Buffer> {
   const key = createHash('sha256').update(svg).update(`${view.join(' ')} ${w}x${h}`).digest('hex');
-  const file = join(CACHE, `${key}.png`);
+  const file = join(CACHE, `${key}.${RASTER}`);
   if (existsSync(file)) return readFileSync(file);
-  const out = await sharp(sized(svg, view, w, h)).png({ compressionLevel: 9 }).toBuffer();
+  const out = await sharp(sized(svg, view, w, h)).webp({ lossless: true, effort: 4 }).toBuffer();
   mkdirSync(CACHE, { recursive: true });
   writeFileSync(file, out);
   return out;
 }
 
 interface Plan extends Shipped {
-  /** the user-space region the PNG holds, and its size in CSS px */
+  /** the user-space region the raster holds, and its size in CSS px */
   view: readonly number[];
   size: Size;
 }
@@ -193,7 +199,7 @@ interface Plan extends Shipped {
 /**
  * A drawing that runs past its viewBox in more than one colour: when every
  * box is wider than the viewBox (or every one taller), the height (width)
- * sets the scale everywhere, so a PNG of the viewBox widened (heightened) to
+ * sets the scale everywhere, so a raster of the viewBox widened (heightened) to
  * what the boxes show, sized by that side and centred, draws the same.
  */
 function oneSide(r: Root, boxes: Size[]): Plan | null {
@@ -215,15 +221,21 @@ async function plan(svg: string, r: Root, use: Use): Promise<Plan | null> {
   const { boxes } = use;
   const [, , vw, vh] = r.box;
   if (!r.meet) return { view: r.box, size: [Math.max(...boxes.map((b) => b[0])), Math.max(...boxes.map((b) => b[1]))] };
+  const m = /^x(Min|Mid|Max)Y(Min|Mid|Max)$/.exec(r.align);
+  const position = m ? `${POSITION[m[1]]} ${POSITION[m[2]]}` : '50% 50%';
+  // Covering, the viewBox is all that shows: nothing outside it can.
+  if (r.slice) {
+    const s = Math.max(...boxes.map(([bw, bh]) => Math.max(bw / vw, bh / vh)));
+    return { view: r.box, size: [vw * s, vh * s], fit: 'cover', position };
+  }
   const around = await bleed(svg, r, boxes);
   if (around === null) return use.img ? null : oneSide(r, boxes);
   const s = Math.max(...boxes.map(([bw, bh]) => Math.min(bw / vw, bh / vh)));
-  const m = /^x(Min|Mid|Max)Y(Min|Mid|Max)$/.exec(r.align);
   return {
     view: r.box,
     size: [vw * s, vh * s],
     fit: 'contain',
-    position: m ? `${POSITION[m[1]]} ${POSITION[m[2]]}` : '50% 50%',
+    position,
     ...(around === 'none' ? {} : { colour: around }),
   };
 }
@@ -238,7 +250,7 @@ async function ship(folder: string, name: string, use: Use): Promise<Shipped | n
   if (!p) return null;
   const [w, h] = p.size.map((v) => Math.max(1, Math.ceil(v * DENSITY)));
   try {
-    writeFileSync(join(folder, 'images', `${name}.png`), await png(svg, p.view, w, h));
+    writeFileSync(join(folder, 'images', `${name}.${RASTER}`), await raster(svg, p.view, w, h));
   } catch (e) {
     // A source the renderer cannot read is broken art (a browser refuses it too): fail the build.
     console.error(`${source}: not a readable SVG`);
@@ -256,7 +268,7 @@ function rewrite(symbols: SymbolMap, shipped: Map<string, Shipped>): void {
       const fill = rec.fill;
       if (!s || fill?.length !== 4) continue;
       const [x, y] = s.position?.split(' ') ?? [fill[2], fill[3]];
-      rec.fill = [s.colour ?? fill[0], fill[1].replace(/\.svg$/, '.png'), x, y];
+      rec.fill = [s.colour ?? fill[0], fill[1].replace(/\.svg$/, `.${RASTER}`), x, y];
       if (s.fit) rec.fit = s.fit;
     }
   }
@@ -288,4 +300,33 @@ export async function shipPictures(sets: readonly PictureSet[]): Promise<SymbolM
     rewrite(symbols, shippedIn.get(s.folder)!);
     return symbols;
   });
+}
+
+/** The page frame's own pictures (menu buttons, language flags): the widest box the sheets show each in, in CSS px. */
+const FRAME_PICTURES: Record<string, number> = { home: 50, restart: 50, prev: 50, next: 50, lang_eng: 80, lang_rus: 80 };
+const FRAME_URL = /(\.\.\/images\/)([a-z_]+)\.svg/g;
+
+/**
+ * Ships the frame's pictures as rasters too: every framed page shows the menu
+ * buttons, and as SVG each costs the main thread a document before the
+ * scene can run. The sheets are pointed at them.
+ */
+export async function shipFramePictures(root: string): Promise<void> {
+  const dir = join(root, 'images');
+  for (const [name, width] of Object.entries(FRAME_PICTURES)) {
+    const source = join(dir, `${name}.svg`);
+    const svg = readFileSync(source, 'utf8');
+    const r = rootOf(svg);
+    if (!r) throw new Error(`${source}: cannot stand as a raster`);
+    const [, , vw, vh] = r.box;
+    const w = width * DENSITY;
+    writeFileSync(join(dir, `${name}.${RASTER}`), await raster(svg, r.box, w, Math.ceil((w * vh) / vw)));
+    rmSync(source);
+  }
+  const styles = join(root, 'styles');
+  for (const sheet of readdirSync(styles).filter((f) => f.endsWith('.css'))) {
+    const file = join(styles, sheet);
+    const css = readFileSync(file, 'utf8');
+    writeFileSync(file, css.replace(FRAME_URL, (all, at: string, name: string) => (name in FRAME_PICTURES ? `${at}${name}.${RASTER}` : all)));
+  }
 }

@@ -32,7 +32,7 @@ test.describe('language resolution', () => {
         await expect(page.locator('.btn_start')).toHaveText(english ? 'Start' : 'Начать');
         await expect(page.locator('.start_title')).toHaveText(english ? 'MIRLOWthe story of one cat' : 'MIRLOWистория одного кота');
         await expect(label(page)).toHaveText(english ? 'Rus' : 'Eng');
-        expect(await flagOf(page)).toContain(english ? 'lang_rus.svg' : 'lang_eng.svg');
+        expect(await flagOf(page)).toContain(english ? 'lang_rus.webp' : 'lang_eng.webp');
       });
     });
   }
@@ -45,11 +45,11 @@ test.describe('language resolution', () => {
       await label(page).click();
       await expect(label(page)).toHaveText('Eng');
       await expect(page.locator('.btn_privacy')).toHaveText('Политика конфиденциальности');
-      expect(await flagOf(page)).toContain('lang_eng.svg');
+      expect(await flagOf(page)).toContain('lang_eng.webp');
       await label(page).click();
       await expect(label(page)).toHaveText('Рус');
       await expect(page.locator('.btn_continue')).toHaveText('Continue');
-      expect(await flagOf(page)).toContain('lang_rus.svg');
+      expect(await flagOf(page)).toContain('lang_rus.webp');
       expect(writes(log)).toEqual([`${LANG}=ru`, 'setLang(ru)', `${LANG}=en`, 'setLang(en)']);
     });
   });

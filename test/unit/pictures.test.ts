@@ -1,4 +1,4 @@
-// Which scene pictures the build ships as PNG, at what size, and how the
+// Which scene pictures the build ships as raster (lossless WebP), at what size, and how the
 // records then place them, so that each looks as its SVG did at every window.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -22,7 +22,9 @@ interface Case {
   /** null: stays SVG */
   fit: string | undefined | null;
   colour?: string;
-  /** the PNG's size in px */
+  /** where the raster sits in its box */
+  position?: string;
+  /** the raster's size in px */
   size?: [number, number];
 }
 
@@ -38,13 +40,21 @@ const CASES: Case[] = [
     fit: 'contain',
     colour: 'rgb(85,27,95)',
   },
+  {
+    name: 'covering: the viewBox at the scale that covers the largest box, twice over',
+    svg: svg(DOT, ' preserveAspectRatio="xMinYMid slice"'),
+    box: HALF,
+    fit: 'cover',
+    position: '0% 50%',
+    size: [960, 960],
+  },
   { name: 'drawing past the viewBox, boxes both wider and taller', svg: svg('<circle cx="50" cy="100" r="60" fill="#8a8fb0"/>'), box: HALF, fit: null },
   { name: 'drawing past the viewBox, boxes all wider: sized by the height', svg: svg('<circle cx="50" cy="50" r="90" fill="#8a8fb0"/>'), box: FULL, fit: 'auto 100%' },
   { name: 'text', svg: svg('<text x="10" y="50">1</text>'), box: HALF, fit: null },
   { name: 'a stroke of a fixed screen width', svg: svg('<rect width="100" height="100" fill="none" stroke="#000" vector-effect="non-scaling-stroke"/>'), box: HALF, fit: null },
 ];
 
-test('scene pictures: PNG where it draws as the SVG does, at the size shown, else SVG', async () => {
+test('scene pictures: raster where it draws as the SVG does, at the size shown, else SVG', async () => {
   const folder = mkdtempSync(join(tmpdir(), 'pictures-'));
   try {
     mkdirSync(join(folder, 'images'));
@@ -53,18 +63,19 @@ test('scene pictures: PNG where it draws as the SVG does, at the size shown, els
     const [{ stage }] = await shipPictures([{ symbols: source, layout: 'mobile', folder }]);
     for (const [i, c] of CASES.entries()) {
       const rec = stage.content.dom[i];
-      const png = join(folder, 'images', `p${i}.png`);
+      const raster = join(folder, 'images', `p${i}.webp`);
       if (c.fit === null) {
         assert.equal(rec.fill?.[1], `images/p${i}.svg`, c.name);
-        assert.ok(!existsSync(png), c.name);
+        assert.ok(!existsSync(raster), c.name);
         continue;
       }
-      assert.equal(rec.fill?.[1], `images/p${i}.png`, c.name);
+      assert.equal(rec.fill?.[1], `images/p${i}.webp`, c.name);
       assert.ok(!existsSync(join(folder, 'images', `p${i}.svg`)), c.name);
       assert.equal(rec.fit, c.fit, c.name);
       assert.equal(rec.fill?.[0], c.colour ?? 'rgba(0,0,0,0)', c.name);
+      if (c.position) assert.equal(`${rec.fill?.[2]} ${rec.fill?.[3]}`, c.position, c.name);
       if (c.size) {
-        const m = await sharp(png).metadata();
+        const m = await sharp(raster).metadata();
         assert.deepEqual([m.width, m.height], c.size, c.name);
       }
     }
@@ -93,7 +104,7 @@ test('layouts that share records each get their own: a picture kept on phones an
       [
         ['images/cat.svg', undefined],
         ['images/cat.svg', undefined],
-        ['images/cat.png', '100% auto'],
+        ['images/cat.webp', '100% auto'],
       ],
     );
   } finally {

@@ -66,6 +66,7 @@ test('files are served with their content types', () =>
       ['.ttf', 'font/ttf'],
       ['.svg', 'image/svg+xml'],
       ['.png', 'image/png'],
+      ['.webp', 'image/webp'],
     ];
     for (const [ext, type] of table) {
       const res = await get(port, `/mirlow/f${ext}`);

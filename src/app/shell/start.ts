@@ -39,7 +39,7 @@ export function loadStartAnimation(): void {
 
 function flag(picture: 'lang_eng' | 'lang_rus'): Record<string, string> {
   return {
-    background: `transparent url("../images/${picture}.svg") no-repeat`,
+    background: `transparent url("../images/${picture}.webp") no-repeat`,
     'background-size': 'cover',
   };
 }

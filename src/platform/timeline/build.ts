@@ -60,7 +60,7 @@ function applyElement(el: HTMLElement, rec: ElementRecord): void {
     addPicture(el, path);
     if (rec.tag === 'img') {
       (el as HTMLImageElement).alt = '';
-      if (rec.fit === 'contain') {
+      if (rec.fit === 'contain' || rec.fit === 'cover') {
         s.objectFit = rec.fit;
         s.objectPosition = `${x} ${y}`;
       }
