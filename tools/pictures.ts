@@ -5,13 +5,15 @@
 // layout shows it, twice over for dense screens. The raster is lossless
 // WebP: the pixels of a PNG in a little over half the bytes. A picture stays
 // SVG where a raster could not look the same at every window: text,
-// embedded pictures, strokes of a fixed width on screen, or drawing outside
-// its viewBox that is more than one plain colour in boxes that are wider
-// than the viewBox at one window and taller at another.
+// embedded pictures, or drawing outside its viewBox that is more than one
+// plain colour in boxes that are wider than the viewBox at one window and
+// taller at another. Strokes of a fixed width on screen are drawn at their
+// width in the largest box; in smaller ones they shrink with the picture.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { optimize } from 'svgo';
 import type { Layout } from '../src/app/pages';
 import type { ElementRecord, SymbolMap } from '../src/platform/timeline/format';
 import { ROOT } from './paths';
@@ -52,6 +54,8 @@ export interface PictureSet {
 /** Every box a picture is shown in (per use and window, in px, scale included), and whether an img shows it. */
 interface Use {
   boxes: Size[];
+  /** per box, the scale its element is drawn at (its own and its symbols') */
+  scales: number[];
   img: boolean;
 }
 type Uses = Map<string, Use>;
@@ -93,8 +97,9 @@ function collectUses(set: PictureSet, into: Uses): void {
       const total: Size = [scale[0] * s[0], scale[1] * s[1]];
       const name = svgName(rec);
       if (name !== undefined) {
-        const use = into.get(name) ?? { boxes: [], img: false };
+        const use = into.get(name) ?? { boxes: [], scales: [], img: false };
         use.boxes.push([size[0] * total[0], size[1] * total[1]]);
+        use.scales.push((total[0] + total[1]) / 2);
         use.img ||= rec.tag === 'img';
         into.set(name, use);
       }
@@ -115,7 +120,7 @@ interface Root {
 
 /** The root element's viewBox and aspect rule; null where a raster cannot stand in. */
 function rootOf(svg: string): Root | null {
-  if (/<(text|image|foreignObject)\b|vector-effect/.test(svg)) return null;
+  if (/<(text|image|foreignObject)\b/.test(svg)) return null;
   const tag = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
   const view = /\bviewBox="([^"]+)"/.exec(tag)?.[1].trim().split(/[\s,]+/).map(Number);
   if (!view || view.length !== 4 || view.some((n) => !Number.isFinite(n)) || view[2] <= 0 || view[3] <= 0) return null;
@@ -240,10 +245,57 @@ async function plan(svg: string, r: Root, use: Use): Promise<Plan | null> {
   };
 }
 
+const SHAPES = new Set(['path', 'rect', 'circle', 'ellipse', 'line', 'polyline', 'polygon']);
+const FIXED_EVERYWHERE = /<style[^>]*>[^<]*\*\s*\{[^}]*vector-effect:\s*non-scaling-stroke/;
+
+/**
+ * The SVG with its strokes of a fixed screen width `k` times as wide: a
+ * renderer draws them at their width in its own pixels, so a raster made at
+ * `k` pixels to the CSS pixel needs them widened. Null where a width is not
+ * a plain number, or a sheet sets one.
+ */
+export function widenFixedStrokes(svg: string, k: number): string | null {
+  if (!svg.includes('vector-effect')) return svg;
+  if (/<style[^>]*>[^<]*stroke-width/.test(svg)) return null;
+  const everywhere = FIXED_EVERYWHERE.test(svg);
+  let plain = true;
+  const { data } = optimize(svg, {
+    plugins: [
+      {
+        name: 'widenFixedStrokes',
+        fn: () => {
+          // stroke-width inherits; its initial value is 1
+          const widths = ['1'];
+          return {
+            element: {
+              enter(node) {
+                const width = node.attributes['stroke-width'] ?? widths[widths.length - 1];
+                widths.push(width);
+                if (!SHAPES.has(node.name) || !(everywhere || node.attributes['vector-effect'] === 'non-scaling-stroke')) return;
+                const n = /^\s*[\d.]+(px)?\s*$/.test(width) ? parseFloat(width) : NaN;
+                if (Number.isFinite(n)) node.attributes['stroke-width'] = String(n * k);
+                else plain = false;
+              },
+              exit() {
+                widths.pop();
+              },
+            },
+          };
+        },
+      },
+    ],
+  });
+  return plain ? data : null;
+}
+
 async function ship(folder: string, name: string, use: Use): Promise<Shipped | null> {
   const source = join(folder, 'images', `${name}.svg`);
   if (!existsSync(source)) return null;
-  const svg = readFileSync(source, 'utf8');
+  // A fixed stroke is as wide in the element's own box, before its scale:
+  // the raster is drawn for the largest box shown, at that box's scale.
+  const largest = use.boxes.reduce((best, [w, h], i) => (w * h > use.boxes[best][0] * use.boxes[best][1] ? i : best), 0);
+  const svg = widenFixedStrokes(readFileSync(source, 'utf8'), DENSITY * use.scales[largest]);
+  if (svg === null) return null;
   const r = rootOf(svg);
   if (!r) return null;
   const p = await plan(svg, r, use);

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { pic, stageSymbol } from '../../src/authoring/scene';
 import type { Box } from '../../src/authoring/scene';
-import { shipPictures } from '../../tools/pictures';
+import { shipPictures, widenFixedStrokes } from '../../tools/pictures';
+import type { ElementRecord } from '../../src/platform/timeline/format';
 
 const HALF: Box = [0, 0, 50, 100];
 const FULL: Box = [0, 0, 100, 100];
@@ -24,6 +25,10 @@ interface Case {
   colour?: string;
   /** where the raster sits in its box */
   position?: string;
+  /** the element's own scale */
+  scale?: number;
+  /** the width in px of the vertical line it draws, as ink across the raster's middle row */
+  line?: number;
   /** the raster's size in px */
   size?: [number, number];
 }
@@ -51,7 +56,24 @@ const CASES: Case[] = [
   { name: 'drawing past the viewBox, boxes both wider and taller', svg: svg('<circle cx="50" cy="100" r="60" fill="#8a8fb0"/>'), box: HALF, fit: null },
   { name: 'drawing past the viewBox, boxes all wider: sized by the height', svg: svg('<circle cx="50" cy="50" r="90" fill="#8a8fb0"/>'), box: FULL, fit: 'auto 100%' },
   { name: 'text', svg: svg('<text x="10" y="50">1</text>'), box: HALF, fit: null },
-  { name: 'a stroke of a fixed screen width', svg: svg('<rect width="100" height="100" fill="none" stroke="#000" vector-effect="non-scaling-stroke"/>'), box: HALF, fit: null },
+  {
+    name: 'a stroke of a fixed screen width, stretched',
+    svg: svg('<path d="M50 0v100" stroke="#000" stroke-width="4" vector-effect="non-scaling-stroke"/>', ' preserveAspectRatio="none"'),
+    box: HALF,
+    fit: undefined,
+    size: [915, 960],
+    line: 8,
+  },
+  {
+    name: 'a stroke of a fixed width in a box drawn at half its size: as wide as in the box, halved',
+    svg: svg('<path d="M50 0v100" stroke="#000" stroke-width="4" vector-effect="non-scaling-stroke"/>', ' preserveAspectRatio="none"'),
+    box: HALF,
+    scale: 0.5,
+    fit: undefined,
+    size: [458, 480],
+    line: 4,
+  },
+  { name: 'a fixed stroke as wide as a share of the box', svg: svg('<rect width="100" height="100" fill="none" stroke="#000" stroke-width="5%" vector-effect="non-scaling-stroke"/>'), box: HALF, fit: null },
 ];
 
 test('scene pictures: raster where it draws as the SVG does, at the size shown, else SVG', async () => {
@@ -59,7 +81,12 @@ test('scene pictures: raster where it draws as the SVG does, at the size shown, 
   try {
     mkdirSync(join(folder, 'images'));
     CASES.forEach((c, i) => writeFileSync(join(folder, 'images', `p${i}.svg`), c.svg));
-    const source = { stage: stageSymbol({ dom: CASES.map((c, i) => pic(`p${i}`, `p${i}.svg`, c.box)), duration: 0 }) };
+    const records = CASES.map((c, i) => {
+      const rec = pic(`p${i}`, `p${i}.svg`, c.box);
+      const s = String(c.scale ?? 1);
+      return c.scale ? { ...rec, transform: [[], ['0'], [0, 0, 0], [s, s]] as ElementRecord['transform'] } : rec;
+    });
+    const source = { stage: stageSymbol({ dom: records, duration: 0 }) };
     const [{ stage }] = await shipPictures([{ symbols: source, layout: 'mobile', folder }]);
     for (const [i, c] of CASES.entries()) {
       const rec = stage.content.dom[i];
@@ -78,10 +105,30 @@ test('scene pictures: raster where it draws as the SVG does, at the size shown, 
         const m = await sharp(raster).metadata();
         assert.deepEqual([m.width, m.height], c.size, c.name);
       }
+      if (c.line) {
+        const { data, info } = await sharp(raster).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+        const row = Math.floor(info.height / 2) * info.width;
+        let inked = 0;
+        for (let x = 0; x < info.width; x++) inked += data[(row + x) * 4 + 3] / 255;
+        assert.ok(Math.abs(inked - c.line) < 0.5, `${c.name}: ${inked} px`);
+      }
     }
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
+});
+
+test('strokes of a fixed screen width are widened for a raster of twice the size, inherited widths and a sheet that fixes them all included', () => {
+  const cases: [string, string, string[]][] = [
+    ['<path d="M0 0h9" stroke-width="3" vector-effect="non-scaling-stroke"/><path d="M0 0h9" stroke-width="3"/>', '', ['6', '3']],
+    ['<g stroke-width="4"><path d="M0 0h9" vector-effect="non-scaling-stroke"/></g><path d="M0 0h9" vector-effect="non-scaling-stroke"/>', '', ['8', '2']],
+    ['<path d="M0 0h9" stroke-width="1.5px"/>', '<style>*{vector-effect:non-scaling-stroke}</style>', ['3']],
+  ];
+  for (const [body, sheet, widths] of cases) {
+    const out = widenFixedStrokes(svg(sheet + body), 2) ?? '';
+    assert.deepEqual([...out.matchAll(/<path[^>]*?stroke-width="([^"]+)"/g)].map((m) => m[1]), widths, body);
+  }
+  assert.equal(widenFixedStrokes(svg('<style>path{stroke-width:3}</style><path d="M0 0h9" vector-effect="non-scaling-stroke"/>'), 2), null);
 });
 
 test('layouts that share records each get their own: a picture kept on phones and shipped on tablets', async () => {
