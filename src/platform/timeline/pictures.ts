@@ -11,7 +11,10 @@ interface Picture {
   url: string;
 }
 
-let waiting: Picture[] = [];
+/** Not fetched yet, in the order they are fetched. */
+const waiting = new Set<Picture>();
+/** Every element from a queued picture up to the stage, with the pictures under it: what a style change there can show. */
+const under = new Map<Node, Picture[]>();
 let watcher: MutationObserver | undefined;
 /** Elements whose picture is being decoded, not set yet. */
 const loading = new Set<HTMLElement>();
@@ -31,20 +34,25 @@ const decoded = (url: string): Promise<void> => {
 
 /** The builder's hand-over: the picture waits until `showPictures` runs. */
 export function addPicture(el: HTMLElement, url: string): void {
-  waiting.push({ el, url });
+  waiting.add({ el, url });
 }
 
 const shown = (el: HTMLElement): boolean => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
+function done(): void {
+  watcher?.disconnect();
+  under.clear();
+}
+
 /** Takes `p` out of the queue and sets it once decoded. */
 function fetchNow(p: Picture): void {
-  waiting = waiting.filter((q) => q !== p);
+  waiting.delete(p);
   loading.add(p.el);
   void decoded(p.url).then(() => {
     set(p);
     loading.delete(p.el);
     if (held.delete(p.el)) p.el.style.visibility = '';
-    if (waiting.length === 0 && loading.size === 0) watcher?.disconnect();
+    if (waiting.size === 0 && loading.size === 0) done();
   });
 }
 
@@ -53,20 +61,29 @@ function hold(el: HTMLElement): void {
   el.style.visibility = 'hidden';
 }
 
-/** After any change to the stage's styles: a picture it shows that is not set yet is fetched now and held. */
+/** After style changes in the stage: a picture they show that is not set yet is fetched now and held. */
 function showEarly(records: MutationRecord[]): void {
-  const changed = new Set<Node>();
-  for (const r of records) if (r.attributeName === 'style') changed.add(r.target);
-  const hit = (el: HTMLElement): boolean => {
-    for (const n of changed) if (n.contains(el)) return shown(el);
-    return false;
-  };
-  for (const p of waiting.slice()) {
-    if (!hit(p.el)) continue;
-    fetchNow(p);
-    hold(p.el);
+  const seen = new Set<Node>();
+  for (const r of records) {
+    const pictures = seen.has(r.target) ? undefined : under.get(r.target);
+    seen.add(r.target);
+    for (const p of pictures ?? []) {
+      const queued = waiting.has(p);
+      if (!(queued || (loading.has(p.el) && !held.has(p.el))) || !shown(p.el)) continue;
+      if (queued) fetchNow(p);
+      hold(p.el);
+    }
   }
-  for (const el of loading) if (!held.has(el) && hit(el)) hold(el);
+}
+
+function index(stage: HTMLElement): void {
+  for (const p of waiting) {
+    for (let n: Node | null = p.el; n && n !== stage.parentNode; n = n.parentNode) {
+      const list = under.get(n);
+      if (list) list.push(p);
+      else under.set(n, [p]);
+    }
+  }
 }
 
 /** Pictures started per idle call at the least: a page that plays on leaves little idle time, and decoding runs beside the main thread. */
@@ -74,8 +91,10 @@ const AT_LEAST = 3;
 
 /** The next waiting pictures, as long as the browser has time to spare. */
 function loadIdle(deadline?: IdleDeadline): void {
-  for (let n = 0; waiting.length > 0 && (n < AT_LEAST || (deadline && deadline.timeRemaining() > 2)); n++) fetchNow(waiting[0]);
-  if (waiting.length > 0) later(loadIdle);
+  for (let n = 0; waiting.size > 0 && (n < AT_LEAST || (deadline && deadline.timeRemaining() > 2)); n++) {
+    fetchNow(waiting.values().next().value!);
+  }
+  if (waiting.size > 0) later(loadIdle);
 }
 
 function later(fn: (deadline?: IdleDeadline) => void): void {
@@ -88,10 +107,13 @@ function later(fn: (deadline?: IdleDeadline) => void): void {
  * now is set before the first paint, the rest is queued behind that frame.
  */
 export function showPictures(stage: HTMLElement): void {
-  const now = waiting.filter((p) => shown(p.el));
-  waiting = waiting.filter((p) => !now.includes(p));
-  now.forEach(set);
-  if (waiting.length === 0) return;
+  for (const p of waiting) {
+    if (!shown(p.el)) continue;
+    waiting.delete(p);
+    set(p);
+  }
+  if (waiting.size === 0) return;
+  index(stage);
   watcher = new MutationObserver(showEarly);
   watcher.observe(stage, { subtree: true, attributes: true, attributeFilter: ['style'] });
   requestAnimationFrame(() => later(loadIdle));
