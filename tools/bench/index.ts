@@ -11,7 +11,7 @@ import { ASSET_ROOT, ROOT } from '../paths';
 import type { Browser } from '@playwright/test';
 import { CPU_SLOWDOWN, VIEWPORTS, launch, waitFirst, withSession } from './browser';
 import { measureFrames, type Stretch } from './frames';
-import { measureIdle, type IdleOptions } from './idle';
+import { measureIdle, type IdleOptions, type IdleResult } from './idle';
 import { ALL, FRAMED, chainOf, isBuilt, pageUrl, type BenchPage } from './inventory';
 import { measureMove } from './moves';
 import { measurePanelTaps, type PanelTapOptions } from './panel-taps';
@@ -36,6 +36,8 @@ const REPS = quick ? 1 : Number(args.reps ?? 5);
 /** The episodes whose every step is timed from the tap to its panel painted, in both layouts. */
 const PANEL_EPISODES = ['20', '18', '22'] as const;
 const PANEL_PAGES = LAYOUTS.flatMap((l) => PANEL_EPISODES.map((ep) => [l, ep] as const));
+/** The idle watch counts callbacks and does not time them, so its pages share the machine: four at a time. */
+const IDLE_AT_ONCE = 4;
 const log = (s: string): void => void process.stderr.write(`${s}\n`);
 
 /** The built episode composition with the most rows (the heaviest to play). */
@@ -135,10 +137,16 @@ async function main(): Promise<void> {
       const idle: IdleOptions = quick ? { watch: 1000, credits: 3000 } : { watch: 5000, credits: 22_000 };
       const opened = pagesToOpen().map((q) => q.page);
       const pages = quick ? FRAMED.filter((p) => opened.includes(p)) : FRAMED;
-      for (const p of pages) {
-        log(`idle   ${p.path}`);
-        results.idle.push(await measureIdle(browser, p, idle));
-      }
+      const out: IdleResult[] = [];
+      let next = 0;
+      const worker = async (): Promise<void> => {
+        for (let i = next++; i < pages.length; i = next++) {
+          log(`idle   ${pages[i].path}`);
+          out[i] = await measureIdle(browser, pages[i], idle);
+        }
+      };
+      await Promise.all(Array.from({ length: IDLE_AT_ONCE }, worker));
+      results.idle.push(...out);
     });
     results.weights = weights();
     const version = browser.version();
