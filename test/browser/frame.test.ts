@@ -160,7 +160,7 @@ test.describe('frame geometry', () => {
       });
       expect(onTop).toEqual(['m1_arrow', 'm1_home_btn', 'm2_next_btn']);
       // The pictures are drawn in the blocks.
-      expect(await page.evaluate(() => getComputedStyle(document.getElementById('m1_reset_btn')!).backgroundImage)).toContain('images/restart.svg');
+      expect(await page.evaluate(() => getComputedStyle(document.getElementById('m1_reset_btn')!).backgroundImage)).toContain('images/restart.webp');
     });
   }
 });

@@ -33,18 +33,20 @@ test('the first frame fetches only the pictures it shows; the others come after 
   expect(backgrounds).toEqual([true, true, true]);
 });
 
-test('a panel shown before its pictures came is displayed at once, invisible until they are decoded, never an empty box', async ({ page }) => {
+test('a panel shown before its pictures came is displayed at once, undrawn until they are decoded, never an empty box, and takes taps meanwhile', async ({ page }) => {
   await page.addInitScript(() => {
     // The late picture after every change of styles, once the page's own
     // observers have run too: what the next frame paints.
-    const seen: { shown: boolean; picture: boolean }[] = [];
+    const seen: { shown: boolean; picture: boolean; hit: boolean }[] = [];
     (window as unknown as { seen: typeof seen }).seen = seen;
     const look = (): void => {
       const el = document.getElementById('Stage_panel2_later');
       if (!el) return;
+      const box = el.getBoundingClientRect();
       seen.push({
-        shown: el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        shown: el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && getComputedStyle(el).filter === 'none',
         picture: getComputedStyle(el).backgroundImage.includes('later.svg'),
+        hit: document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === el,
       });
     };
     new MutationObserver(() => queueMicrotask(look)).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
@@ -55,10 +57,13 @@ test('a panel shown before its pictures came is displayed at once, invisible unt
   await page.mouse.click(zone!.x + zone!.width / 2, zone!.y + zone!.height / 2);
   expect(await page.evaluate(() => document.getElementById('Stage_panel2')!.style.display)).toBe('block');
   await expect
-    .poll(() => page.evaluate(() => document.getElementById('Stage_panel2_later')!.checkVisibility({ visibilityProperty: true })))
-    .toBe(true);
+    .poll(() => page.evaluate(() => getComputedStyle(document.getElementById('Stage_panel2_later')!).filter))
+    .toBe('none');
   expect(requested).toContain('later');
-  const seen = await page.evaluate(() => (window as unknown as { seen: { shown: boolean; picture: boolean }[] }).seen);
+  const seen = await page.evaluate(() => (window as unknown as { seen: { shown: boolean; picture: boolean; hit: boolean }[] }).seen);
   expect(seen.filter((s) => s.shown && !s.picture)).toEqual([]);
-  expect(seen.at(-1)).toEqual({ shown: true, picture: true });
+  // Undrawn while it waited, it was still what a tap there reaches.
+  const waited = seen.filter((s) => !s.shown && !s.picture && s.hit);
+  expect(waited.length).toBeGreaterThan(0);
+  expect(seen.at(-1)).toEqual({ shown: true, picture: true, hit: true });
 });

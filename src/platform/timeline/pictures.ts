@@ -3,8 +3,9 @@
 // shows are set at once, the others after that frame, in idle time and in
 // the order the composition builds them, so no hidden picture holds up the
 // first frame. A picture shown before its turn (a fast reader's tap) is
-// fetched at once and its element kept invisible until it is decoded, so a
-// panel never shows as an empty box.
+// fetched at once and its element kept undrawn until it is decoded, so a
+// panel never shows as an empty box; it still takes taps meanwhile, so a
+// fast reader's tap on it lands.
 
 interface Picture {
   el: HTMLElement;
@@ -18,7 +19,7 @@ const under = new Map<Node, Picture[]>();
 let watcher: MutationObserver | undefined;
 /** Elements whose picture is being decoded, not set yet. */
 const loading = new Set<HTMLElement>();
-/** Of those, the ones shown meanwhile, kept invisible until it is set. */
+/** Of those, the ones shown meanwhile, kept undrawn until it is set. */
 const held = new Set<HTMLElement>();
 
 function set({ el, url }: Picture): void {
@@ -51,14 +52,15 @@ function fetchNow(p: Picture): void {
   void decoded(p.url).then(() => {
     set(p);
     loading.delete(p.el);
-    if (held.delete(p.el)) p.el.style.visibility = '';
+    if (held.delete(p.el)) p.el.style.filter = '';
     if (waiting.size === 0 && loading.size === 0) done();
   });
 }
 
 function hold(el: HTMLElement): void {
   held.add(el);
-  el.style.visibility = 'hidden';
+  // Not visibility, which would let taps through to what lies beneath.
+  el.style.filter = 'opacity(0)';
 }
 
 /** After style changes in the stage: a picture they show that is not set yet is fetched now and held. */
