@@ -33,6 +33,19 @@ const decoded = (url: string): Promise<void> => {
   return img.decode().catch(() => undefined);
 };
 
+/** Pictures fetched ahead of the build, held so their decoded frames stay at hand. */
+const ahead: HTMLImageElement[] = [];
+
+/** Starts fetching and decoding pictures that the first frame will likely show. */
+export function decodeAhead(urls: readonly string[]): void {
+  for (const url of urls) {
+    const img = new Image();
+    img.src = url;
+    void img.decode().catch(() => undefined);
+    ahead.push(img);
+  }
+}
+
 /** The builder's hand-over: the picture waits until `showPictures` runs. */
 export function addPicture(el: HTMLElement, url: string): void {
   waiting.add({ el, url });
@@ -114,6 +127,7 @@ export function showPictures(stage: HTMLElement): void {
     waiting.delete(p);
     set(p);
   }
+  ahead.length = 0;
   if (waiting.size === 0) return;
   index(stage);
   watcher = new MutationObserver(showEarly);

@@ -6,7 +6,8 @@ import type { SymbolMap } from './format';
 import { domPage } from './build';
 import { startComposition, symbolBlock, type Bindings } from './instance';
 import { Driver } from './playback';
-import { showPictures } from './pictures';
+import { firstPictures } from './first-frame';
+import { decodeAhead, showPictures } from './pictures';
 import { buildTree } from './tree';
 
 interface Composition {
@@ -101,6 +102,8 @@ const api: TimelineApi = {
     const comp = compositionFor(compId);
     comp.symbols = symbols;
     comp.scripts = scripts;
+    // The first frame's pictures decode while the actions load and the stage is built.
+    decodeAhead(firstPictures(symbols));
     scripts.filter((s) => !present(s)).forEach(fetchAhead);
   },
   requestActions(compId, file) {
