@@ -27,23 +27,19 @@ function set({ el, url }: Picture): void {
   else el.style.backgroundImage = `url("${url}")`;
 }
 
-const decoded = (url: string): Promise<void> => {
+/** An image of `url`, decoding, and when it is (or has failed). */
+function decoding(url: string): { img: HTMLImageElement; done: Promise<void> } {
   const img = new Image();
   img.src = url;
-  return img.decode().catch(() => undefined);
-};
+  return { img, done: img.decode().catch(() => undefined) };
+}
 
 /** Pictures fetched ahead of the build, held so their decoded frames stay at hand. */
 const ahead: HTMLImageElement[] = [];
 
 /** Starts fetching and decoding pictures that the first frame will likely show. */
 export function decodeAhead(urls: readonly string[]): void {
-  for (const url of urls) {
-    const img = new Image();
-    img.src = url;
-    void img.decode().catch(() => undefined);
-    ahead.push(img);
-  }
+  for (const url of urls) ahead.push(decoding(url).img);
 }
 
 /** The builder's hand-over: the picture waits until `showPictures` runs. */
@@ -62,7 +58,7 @@ function done(): void {
 function fetchNow(p: Picture): void {
   waiting.delete(p);
   loading.add(p.el);
-  void decoded(p.url).then(() => {
+  void decoding(p.url).done.then(() => {
     set(p);
     loading.delete(p.el);
     if (held.delete(p.el)) p.el.style.filter = '';

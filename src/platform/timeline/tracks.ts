@@ -106,12 +106,21 @@ function compileRow(r: TimelineRow): { element: string; prop: Prop; unit: string
   };
 }
 
+/** Compiled once per timeline record: the first-frame look-up and the build both read them, neither changes them. */
+const compiled = new WeakMap<TimelineRecord, Track[]>();
+
 /**
  * The tracks of a timeline, each with its rows in order of start. The six
  * transform-origin names of one element form one track; their rows at the
  * same start count once.
  */
 export function compileTracks(timeline: TimelineRecord): Track[] {
+  let tracks = compiled.get(timeline);
+  if (!tracks) compiled.set(timeline, (tracks = compile(timeline)));
+  return tracks;
+}
+
+function compile(timeline: TimelineRecord): Track[] {
   const byKey = new Map<string, Track>();
   for (const r of timeline.data) {
     const { element, prop, unit, row } = compileRow(r);
