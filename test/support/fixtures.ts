@@ -104,13 +104,19 @@ export function watchProblems(page: Page, into: string[]): void {
 /** The log without the first page load. */
 export const movesIn = (log: LogEntry[]): LogEntry[] => log.slice(log.findIndex((e) => e.kind === 'open') + 1);
 
-/** Stops the page's clock where it stands, so that only `page.clock.runFor` moves time on. */
+/**
+ * Stops the page's clock where it stands, so that only `page.clock.runFor` moves time on.
+ * It stops 1 ms past a frame of the fake clock's 16 ms grid: a tap then lies at an odd
+ * time, and no frame lands exactly on an end stop a whole even number of ms after it,
+ * whatever moment the pause would otherwise have caught.
+ */
 export async function holdClock(page: Page): Promise<void> {
   // A busy machine may let time run past the mark before the pause lands: try again.
   for (;;) {
-    const now = await page.evaluate(() => Date.now());
+    // frames follow performance.now(); the pause is given in Date.now()
+    const { now, ticks } = await page.evaluate(() => ({ now: Date.now(), ticks: performance.now() }));
     try {
-      await page.clock.pauseAt(now + 200);
+      await page.clock.pauseAt(now - ticks + Math.ceil((ticks + 200) / 16) * 16 + 1);
       return;
     } catch (e) {
       if (!String(e).includes('to the past')) throw e;
