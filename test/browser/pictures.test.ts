@@ -67,3 +67,31 @@ test('a panel shown before its pictures came is displayed at once, undrawn until
   expect(waited.length).toBeGreaterThan(0);
   expect(seen.at(-1)).toEqual({ shown: true, picture: true, hit: true });
 });
+
+test('the hidden pictures of a page are started a few per idle call, not all in the first one', async ({ page }) => {
+  // Real idle time: its deadline is what would let one call start them all.
+  await page.addInitScript(() => {
+    const started: number[] = [];
+    (window as unknown as { started: number[] }).started = started;
+    let count = 0;
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      ...src,
+      set(v: string) {
+        count++;
+        src.set!.call(this, v);
+      },
+    });
+    const idle = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = (cb, o) =>
+      idle((deadline) => {
+        const before = count;
+        cb(deadline);
+        started.push(count - before);
+      }, o);
+  });
+  await page.goto(`${FILE_ROOT}tablet/p19/s19.html`);
+  const calls = (): Promise<number[]> => page.evaluate(() => (window as unknown as { started: number[] }).started.filter((n) => n > 0));
+  await expect.poll(async () => (await calls()).length, { timeout: 20_000 }).toBeGreaterThan(3);
+  expect(Math.max(...(await calls()))).toBeLessThanOrEqual(3);
+});

@@ -97,18 +97,21 @@ function index(stage: HTMLElement): void {
   }
 }
 
-/** Pictures started per idle call at the least: a page that plays on leaves little idle time, and decoding runs beside the main thread. */
-const AT_LEAST = 3;
+/**
+ * Pictures started per idle call. Not as many as the deadline allows: an
+ * image's fetch starts in a microtask after the call, out of the deadline's
+ * sight, so a page with many hidden pictures would start them all at once and
+ * hold the main thread for a long task right after its first frame.
+ */
+const PER_IDLE = 3;
 
-/** The next waiting pictures, as long as the browser has time to spare. */
-function loadIdle(deadline?: IdleDeadline): void {
-  for (let n = 0; waiting.size > 0 && (n < AT_LEAST || (deadline && deadline.timeRemaining() > 2)); n++) {
-    fetchNow(waiting.values().next().value!);
-  }
+/** The next waiting pictures, a few at a time. */
+function loadIdle(): void {
+  for (let n = 0; waiting.size > 0 && n < PER_IDLE; n++) fetchNow(waiting.values().next().value!);
   if (waiting.size > 0) later(loadIdle);
 }
 
-function later(fn: (deadline?: IdleDeadline) => void): void {
+function later(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 500 });
   else setTimeout(fn, 50);
 }
