@@ -16,29 +16,11 @@ import sharp from 'sharp';
 import { optimize } from 'svgo';
 import type { Layout } from '../src/app/pages';
 import type { ElementRecord, SymbolMap } from '../src/platform/timeline/format';
+import { DENSITY, SMALL, SMALL_DIR, WINDOWS } from '../src/platform/timeline/raster-sizes';
 import { ROOT } from './paths';
 
-/** The windows each layout is read in; the pictures are sized for the largest box among them. */
-export const WINDOWS: Record<Layout, readonly (readonly [number, number])[]> = {
-  mobile: [
-    [534, 320],
-    [568, 320],
-    [640, 360],
-    [800, 360],
-    [800, 480],
-    [851, 393],
-    [915, 412],
-  ],
-  tablet: [
-    [960, 600],
-    [1024, 600],
-    [1024, 768],
-    [1280, 800],
-    [1366, 1024],
-  ],
-};
+export { WINDOWS };
 
-const DENSITY = 2;
 const CACHE = join(ROOT, '.cache', 'pictures');
 
 type Size = readonly [number, number];
@@ -288,28 +270,177 @@ export function widenFixedStrokes(svg: string, k: number): string | null {
   return plain ? data : null;
 }
 
-async function ship(folder: string, name: string, use: Use): Promise<Shipped | null> {
+/**
+ * How a raster may be trimmed to its ink and still sit where the whole one
+ * did: along an axis the box always fills, freely (the background's size and
+ * position are shares of the box); along the other, only where its alignment
+ * keeps the cut side's edge still (the far side for Min, the near for Max,
+ * both alike for Mid). A kept aspect whose filled axis changes between
+ * windows, and an img, are not trimmed.
+ */
+type Cut = 'free' | 'Min' | 'Mid' | 'Max' | 'none';
+
+function cuts(p: Plan, r: Root, use: Use): { x: Cut; y: Cut; fills: 'x' | 'y' | 'both' } | null {
+  if (use.img) return null;
+  if (!r.meet) return { x: 'free', y: 'free', fills: 'both' };
+  const m = /^x(Min|Mid|Max)Y(Min|Mid|Max)$/.exec(r.align);
+  const [ax, ay] = (m ? [m[1], m[2]] : ['Mid', 'Mid']) as Cut[];
+  if (p.fit === 'auto 100%') return { x: 'Mid', y: 'free', fills: 'y' };
+  if (p.fit === '100% auto') return { x: 'free', y: 'Mid', fills: 'x' };
+  const [, , vw, vh] = r.box;
+  const wide = use.boxes.every(([bw, bh]) => bw / vw >= bh / vh);
+  const tall = use.boxes.every(([bw, bh]) => bw / vw <= bh / vh);
+  // Covering, a wide box is filled across; fitting in, a tall one is.
+  const acrossFills = p.fit === 'cover' ? wide : tall;
+  const downFills = p.fit === 'cover' ? tall : wide;
+  if (acrossFills) return { x: 'free', y: ay, fills: 'x' };
+  if (downFills) return { x: ax, y: 'free', fills: 'y' };
+  return null;
+}
+
+/** The span [from, to) of `n` pixels kept along an axis, given the inked span. */
+function keep(cut: Cut, n: number, from: number, to: number): [number, number] {
+  switch (cut) {
+    case 'free':
+      return [from, to];
+    case 'Min':
+      return [0, to];
+    case 'Max':
+      return [from, n];
+    case 'Mid': {
+      const m = Math.min(from, n - to);
+      return [m, n - m];
+    }
+    default:
+      return [0, n];
+  }
+}
+
+/** Where a kept span sits in its box, as a background position share. */
+function at(cut: Cut, n: number, [from, to]: [number, number]): string {
+  if (cut === 'Min') return '0%';
+  if (cut === 'Max') return '100%';
+  if (cut === 'Mid' || to - from >= n) return '50%';
+  return `${round((from / (n - (to - from))) * 100)}%`;
+}
+
+const round = (v: number): number => Math.round(v * 10000) / 10000;
+
+/** The inked bounds of a raster in px, [x0, y0, x1, y1) with x1 > x0; null when it draws nothing. */
+async function inked(svg: string, view: readonly number[], w: number, h: number): Promise<[number, number, number, number] | null> {
+  const key = createHash('sha256').update(svg).update(`ink ${view.join(' ')} ${w}x${h}`).digest('hex');
+  const file = join(CACHE, `${key}.json`);
+  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8'));
+  const { data } = await sharp(sized(svg, view, w, h)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  let [x0, y0, x1, y1] = [w, h, 0, 0];
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      if (data[(y * w + x) * 4 + 3] === 0) continue;
+      if (x < x0) x0 = x;
+      if (x >= x1) x1 = x + 1;
+      if (y < y0) y0 = y;
+      if (y >= y1) y1 = y + 1;
+    }
+  }
+  const box = x1 > x0 ? ([x0, y0, x1, y1] as [number, number, number, number]) : null;
+  mkdirSync(CACHE, { recursive: true });
+  writeFileSync(file, JSON.stringify(box));
+  return box;
+}
+
+/** A picture that can ship as a raster, and what it would cost and save. */
+interface Candidate {
+  name: string;
+  source: string;
+  /** the SVG as drawn for the full raster, and for its small twin */
+  svg: string;
+  small: string;
+  /** the user-space region the raster holds, trimmed, and its size in px */
+  view: number[];
+  px: Size;
+  shipped: Shipped;
+  /** bytes decoded in memory */
+  bytes: number;
+}
+
+async function candidate(folder: string, name: string, use: Use): Promise<Candidate | null> {
   const source = join(folder, 'images', `${name}.svg`);
   if (!existsSync(source)) return null;
   // A fixed stroke is as wide in the element's own box, before its scale:
   // the raster is drawn for the largest box shown, at that box's scale.
   const largest = use.boxes.reduce((best, [w, h], i) => (w * h > use.boxes[best][0] * use.boxes[best][1] ? i : best), 0);
-  const svg = widenFixedStrokes(readFileSync(source, 'utf8'), DENSITY * use.scales[largest]);
-  if (svg === null) return null;
+  const text = readFileSync(source, 'utf8');
+  const svg = widenFixedStrokes(text, DENSITY * use.scales[largest]);
+  const small = widenFixedStrokes(text, DENSITY * SMALL * use.scales[largest]);
+  if (svg === null || small === null) return null;
   const r = rootOf(svg);
   if (!r) return null;
   const p = await plan(svg, r, use);
   if (!p) return null;
   const [w, h] = p.size.map((v) => Math.max(1, Math.ceil(v * DENSITY)));
+  let ink: [number, number, number, number] | null;
   try {
-    writeFileSync(join(folder, 'images', `${name}.${RASTER}`), await raster(svg, p.view, w, h));
+    ink = await inked(svg, p.view, w, h);
   } catch (e) {
     // A source the renderer cannot read is broken art (a browser refuses it too): fail the build.
     console.error(`${source}: not a readable SVG`);
     throw e;
   }
-  rmSync(source);
-  return { fit: p.fit, position: p.position, colour: p.colour };
+  const c = ink ? cuts(p, r, use) : null;
+  const [x0, x1] = c && ink ? keep(c.x, w, ink[0], ink[2]) : [0, w];
+  const [y0, y1] = c && ink ? keep(c.y, h, ink[1], ink[3]) : [0, h];
+  const [tw, th] = [x1 - x0, y1 - y0];
+  const [vx, vy, vw, vh] = p.view;
+  const shipped: Shipped = { fit: p.fit, position: p.position, colour: p.colour };
+  if (c && (tw < w || th < h)) {
+    const sx = `${round((tw / w) * 100)}%`;
+    const sy = `${round((th / h) * 100)}%`;
+    shipped.fit = c.fills === 'both' ? `${sx} ${sy}` : c.fills === 'x' ? `${sx} auto` : `auto ${sy}`;
+    shipped.position = `${at(c.x, w, [x0, x1])} ${at(c.y, h, [y0, y1])}`;
+  }
+  return {
+    name,
+    source,
+    svg,
+    small,
+    view: [vx + (x0 * vw) / w, vy + (y0 * vh) / h, (tw * vw) / w, (th * vh) / h],
+    px: [tw, th],
+    shipped,
+    bytes: tw * th * 4,
+  };
+}
+
+/**
+ * Decoded bytes a folder's rasters may hold: a web view keeps every picture
+ * it has drawn decoded, and a page may draw all of its own. What does not fit
+ * stays SVG, which is drawn at the size shown and held by no decoder.
+ */
+export const RASTER_BUDGET = 32 * 2 ** 20;
+
+/**
+ * The rasters a folder ships within the budget: first the pictures whose SVG
+ * costs the most to parse (its size) for each byte decoded (dense backgrounds
+ * and figures, not frames and outlines).
+ */
+export function withinBudget<T extends { bytes: number; cost: number }>(all: readonly T[], budget: number): T[] {
+  const chosen: T[] = [];
+  let held = 0;
+  for (const c of [...all].sort((a, b) => b.cost / b.bytes - a.cost / a.bytes)) {
+    if (held + c.bytes > budget) continue;
+    chosen.push(c);
+    held += c.bytes;
+  }
+  return chosen;
+}
+
+async function write(folder: string, c: Candidate): Promise<void> {
+  const [tw, th] = c.px;
+  const dir = join(folder, 'images');
+  writeFileSync(join(dir, `${c.name}.${RASTER}`), await raster(c.svg, c.view, tw, th));
+  mkdirSync(join(dir, SMALL_DIR), { recursive: true });
+  const [sw, sh] = [Math.max(1, Math.round(tw * SMALL)), Math.max(1, Math.round(th * SMALL))];
+  writeFileSync(join(dir, SMALL_DIR, `${c.name}.${RASTER}`), await raster(c.small, c.view, sw, sh));
+  rmSync(c.source);
 }
 
 function rewrite(symbols: SymbolMap, shipped: Map<string, Shipped>): void {
@@ -331,7 +462,7 @@ function rewrite(symbols: SymbolMap, shipped: Map<string, Shipped>): void {
  * animation's two layouts share one) and gives each composition's symbols
  * with its records pointed at them: copies, since layouts may share records.
  */
-export async function shipPictures(sets: readonly PictureSet[]): Promise<SymbolMap[]> {
+export async function shipPictures(sets: readonly PictureSet[], budget = RASTER_BUDGET): Promise<SymbolMap[]> {
   const byFolder = new Map<string, PictureSet[]>();
   for (const s of sets) byFolder.set(s.folder, [...(byFolder.get(s.folder) ?? []), s]);
   const shippedIn = new Map<string, Map<string, Shipped>>();
@@ -339,10 +470,15 @@ export async function shipPictures(sets: readonly PictureSet[]): Promise<SymbolM
     [...byFolder].map(async ([folder, group]) => {
       const uses: Uses = new Map();
       for (const s of group) collectUses(s, uses);
-      const shipped = new Map<string, Shipped>();
+      const all: (Candidate & { cost: number })[] = [];
       for (const [name, use] of uses) {
-        const s = await ship(folder, name, use);
-        if (s) shipped.set(name, s);
+        const c = await candidate(folder, name, use);
+        if (c) all.push({ ...c, cost: c.svg.length });
+      }
+      const shipped = new Map<string, Shipped>();
+      for (const c of withinBudget(all, budget)) {
+        await write(folder, c);
+        shipped.set(c.name, c.shipped);
       }
       shippedIn.set(folder, shipped);
     }),

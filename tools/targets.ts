@@ -62,7 +62,7 @@ export function pictureSource(built: string): string | undefined {
   const at = path.lastIndexOf('/images/');
   if (at < 0) return undefined;
   const folder = path.slice(1, at);
-  const svg = path.slice(at + '/images/'.length).replace(/\.[a-z0-9]+$/i, '.svg');
+  const svg = path.slice(at + '/images/'.length).replace(/^small\//, '').replace(/\.[a-z0-9]+$/i, '.svg');
   const dirs = folder === '' ? [FRAME_IMAGES] : (COMPOSITIONS.filter((t) => t.out === folder).map(imageDirs)[0] ?? []);
   return [...dirs].reverse().map((d) => join(d, svg)).find((f) => existsSync(join(ROOT, f)));
 }

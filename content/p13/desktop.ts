@@ -4,6 +4,7 @@
 import type { Handler, SymbolInstance } from '../../src/platform/api';
 import { revealNextButton } from '../../src/app/reveal';
 import { EN } from './texts';
+import { picturesOnTap } from '../../src/app/puzzle';
 
 export const COMP = 'episode_13';
 
@@ -71,6 +72,7 @@ export function setEnglishTexts(stage: SymbolInstance): void {
 
 /** Binds the layout's load trigger and the eighteen taps. */
 export function bindDesktop(load: Handler): void {
+  picturesOnTap();
   const stage = window.Timeline.bind(COMP, 'stage').trigger(0, load);
   for (const [zone, tap] of Object.entries(TAPS)) stage.tap(`\${${zone}}`, (s) => runTap(s, tap));
 }

@@ -5,9 +5,11 @@
 // the flower and the leaf, which uncovers the core.
 import type { SymbolInstance } from '../../src/platform/api';
 import { applySizes, stopHere, type SizeChain } from '../../src/app/panels';
-import { bindStops, hideAll, isShown, puzzleState, setMessage, showAll, showMessage, type Bubble, type Comment } from '../../src/app/puzzle';
+import { bindStops, hideAll, isShown, puzzleState, setMessage, showAll, showMessage, type Bubble, type Comment, picturesOnTap } from '../../src/app/puzzle';
 import { revealNextButton } from '../../src/app/reveal';
 import { C, INTRO } from './comments';
+
+picturesOnTap();
 
 const COMP = 'episode_13a';
 const S = puzzleState('13a');

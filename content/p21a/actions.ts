@@ -5,9 +5,11 @@
 // back in the reverse order. Every guard reads the page-wide state.
 import type { SymbolInstance } from '../../src/platform/api';
 import { applySizes, stopHere, type SizeChain } from '../../src/app/panels';
-import { bindStops, hideAll, hideMessage, isShown, puzzleState, setMessage, showAll, showMessage, type Bubble, type Comment } from '../../src/app/puzzle';
+import { bindStops, hideAll, hideMessage, isShown, puzzleState, setMessage, showAll, showMessage, type Bubble, type Comment, picturesOnTap } from '../../src/app/puzzle';
 import { revealNextButton } from '../../src/app/reveal';
 import { M, ROOM, T } from './comments';
+
+picturesOnTap();
 
 const COMP = 'episode_21a';
 const S = puzzleState('21a');

@@ -13,10 +13,13 @@ import {
   showMessage,
   type Bubble,
   type Comment,
+  picturesOnTap,
 } from '../../src/app/puzzle';
 import { revealNextButton } from '../../src/app/reveal';
 import { C, NOTE_EN } from './comments';
 import { answerAt, CONTAINERS, isTake, PICTURE_DRAWERS, PICTURE_TAPS, PLACE, type Container, type Rows } from './items';
+
+picturesOnTap();
 
 const COMP = 'episode_3a';
 const S = puzzleState('3a');

@@ -3,10 +3,12 @@
 // (the wiring table in wiring.ts), and the answers of everything else.
 import type { SymbolInstance } from '../../src/platform/api';
 import { applyPanelTexts, type SizeChain } from '../../src/app/panels';
-import { bindStops, hideAll, hideMessage, puzzleState, showAll, showMessage, type Bubble, type Comment, type Delay } from '../../src/app/puzzle';
+import { bindStops, hideAll, hideMessage, puzzleState, showAll, showMessage, type Bubble, type Comment, type Delay, picturesOnTap } from '../../src/app/puzzle';
 import { revealNextButton } from '../../src/app/reveal';
 import { C, OPENING } from './comments';
 import { OUTLETS, WIRE_NUMBERS, WIRES, ownerOf, outletZone, plugged, type Outlet, type Wire } from './wiring';
+
+picturesOnTap();
 
 const COMP = 'episode_5a';
 const S = puzzleState('5a');

@@ -2,6 +2,9 @@
 // the password screen), and every object movable by dragging.
 import type { SymbolInstance } from '../../src/platform/api';
 import { DESK } from './desk';
+import { picturesOnTap } from '../../src/app/puzzle';
+
+picturesOnTap();
 
 function onDeskReady(stage: SymbolInstance): void {
   if (window.lang === 'en') {

@@ -225,10 +225,31 @@ export function runStep(stage: SymbolInstance, step: Step): void {
 
 // ---------- the driver ----------
 
+/** The document id of the panel instance at `path`. */
+function panelId(stage: SymbolInstance, path: PanelPath): string {
+  const cut = path.lastIndexOf('/');
+  return (cut < 0 ? stage : panelAt(stage, path.slice(0, cut))).documentId(instanceName(path));
+}
+
+/** The pictures a step can show, fetched before its tap: its panels' and those it displays. */
+function fetchAhead(stage: SymbolInstance, step: Step | undefined): void {
+  if (step) window.Timeline.fetchPictures([...step.play, ...(step.show ?? [])].map((p) => panelId(stage, p)));
+}
+
 /** Binds an episode's load trigger, panel stops and tap steps, the stage's block first. */
 export function bindPanelEpisode(compId: string, episode: PanelEpisode): void {
-  const stage = window.Timeline.bind(compId, 'stage').trigger(0, (s) => loadTrigger(s, episode.load ?? {}));
-  for (const step of episode.steps) stage.tap(`\${${step.zone}}`, (s) => runStep(s, step));
+  const { steps } = episode;
+  const stage = window.Timeline.bind(compId, 'stage').trigger(0, (s) => {
+    loadTrigger(s, episode.load ?? {});
+    fetchAhead(s, steps[0]);
+  });
+  for (const step of steps) {
+    const after = steps.find((s) => s.zone === step.next);
+    stage.tap(`\${${step.zone}}`, (s) => {
+      runStep(s, step);
+      fetchAhead(s, after);
+    });
+  }
   for (const start of episode.onStart ?? []) window.Timeline.bind(compId, start.symbol).onPlay((s) => applyPanelTexts(s, start));
   for (const p of episode.panels) {
     const block = window.Timeline.bind(compId, p.symbol ?? instanceName(p.name));

@@ -73,3 +73,11 @@ export function bindStops(block: SymbolBlock, positions: readonly number[]): Sym
   for (const at of positions) block.trigger(at, stopHere);
   return block;
 }
+
+/**
+ * On a page of taps almost any tap can open a close-up: its pictures are
+ * fetched when they show, not ahead, so the page holds only what was seen.
+ */
+export function picturesOnTap(): void {
+  window.Timeline.fetchPictures([]);
+}

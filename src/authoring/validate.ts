@@ -111,7 +111,7 @@ export function actionsProblems(file: string, code: string, def: SceneDefinition
     };
     return block;
   };
-  const Timeline = { bind, register() {}, requestActions() {}, load() {}, stage() {} };
+  const Timeline = { bind, register() {}, requestActions() {}, load() {}, stage() {}, fetchPictures() {} };
   const context: Record<string, unknown> = { Timeline };
   context.window = context;
   try {

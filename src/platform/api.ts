@@ -149,6 +149,11 @@ export interface TimelineApi {
   bind(compId: string, symbolName: string): SymbolBlock;
   /** The stage instance once built (tests, benchmarks). */
   stage(compId: string): SymbolInstance | undefined;
+  /**
+   * Fetches ahead, in idle time, the pictures under these elements (document
+   * ids); once called, even with none, no other picture is fetched before it shows.
+   */
+  fetchPictures(ids: readonly string[]): void;
 }
 
 export interface DragApi {

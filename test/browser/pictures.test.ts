@@ -68,30 +68,63 @@ test('a panel shown before its pictures came is displayed at once, undrawn until
   expect(seen.at(-1)).toEqual({ shown: true, picture: true, hit: true });
 });
 
-test('the hidden pictures of a page are started a few per idle call, not all in the first one', async ({ page }) => {
+/** Ids of the stage's elements whose picture is set, with a counter of pictures started per idle call. */
+const setPictures = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#Stage *'))
+      .filter((el) => el.style.backgroundImage.startsWith('url') || (el instanceof HTMLImageElement && el.src !== ''))
+      .map((el) => el.id),
+  );
+
+function countIdleStarts(): void {
   // Real idle time: its deadline is what would let one call start them all.
-  await page.addInitScript(() => {
-    const started: number[] = [];
-    (window as unknown as { started: number[] }).started = started;
-    let count = 0;
-    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
-    Object.defineProperty(HTMLImageElement.prototype, 'src', {
-      ...src,
-      set(v: string) {
-        count++;
-        src.set!.call(this, v);
-      },
-    });
-    const idle = window.requestIdleCallback.bind(window);
-    window.requestIdleCallback = (cb, o) =>
-      idle((deadline) => {
-        const before = count;
-        cb(deadline);
-        started.push(count - before);
-      }, o);
+  const started: number[] = [];
+  (window as unknown as { started: number[] }).started = started;
+  let count = 0;
+  const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+  Object.defineProperty(HTMLImageElement.prototype, 'src', {
+    ...src,
+    set(v: string) {
+      count++;
+      src.set!.call(this, v);
+    },
   });
+  const idle = window.requestIdleCallback.bind(window);
+  window.requestIdleCallback = (cb, o) =>
+    idle((deadline) => {
+      const before = count;
+      cb(deadline);
+      started.push(count - before);
+    }, o);
+}
+
+const idleStarts = (page: Page): Promise<number[]> => page.evaluate(() => (window as unknown as { started: number[] }).started.filter((n) => n > 0));
+
+test('a panel episode fetches ahead only what its next step can show, a few per idle call; a page of taps only what shows', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.addInitScript(countIdleStarts);
   await page.goto(`${FILE_ROOT}tablet/p19/s19.html`);
-  const calls = (): Promise<number[]> => page.evaluate(() => (window as unknown as { started: number[] }).started.filter((n) => n > 0));
-  await expect.poll(async () => (await calls()).length, { timeout: 20_000 }).toBeGreaterThan(3);
-  expect(Math.max(...(await calls()))).toBeLessThanOrEqual(3);
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('mirlow:ready').length)).toBe(1);
+  const first = await setPictures(page);
+  const all = await page.evaluate(() => document.querySelectorAll('#Stage [id]').length);
+  // Step 1 plays cadr1 and cadr2: their pictures come in idle time, no other.
+  const inStep = (ids: string[], panels: string[]) => ids.filter((id) => !first.includes(id) && !panels.some((p) => id.startsWith(`Stage_${p}_`)));
+  await expect.poll(async () => (await setPictures(page)).filter((id) => id.startsWith('Stage_cadr2_')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(1500);
+  const ahead = await setPictures(page);
+  expect(inStep(ahead, ['cadr1', 'cadr2'])).toEqual([]);
+  expect(ahead.length).toBeLessThan(all);
+  expect(Math.max(...(await idleStarts(page)))).toBeLessThanOrEqual(3);
+  // The tap on k1 asks for step 2's panel.
+  const zone = await page.locator('#Stage_k1').boundingBox();
+  await page.mouse.click(zone!.x + zone!.width / 2, zone!.y + zone!.height / 2);
+  await expect.poll(async () => (await setPictures(page)).filter((id) => id.startsWith('Stage_cadr3_')).length).toBeGreaterThan(0);
+  expect((await setPictures(page)).some((id) => id.startsWith('Stage_cadr4_'))).toBe(false);
+
+  // The kitchen: nothing hidden is fetched once the first frame stands.
+  await page.goto(`${FILE_ROOT}tablet/p3a/s3a.html`);
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('mirlow:ready').length)).toBe(1);
+  const shown = await setPictures(page);
+  await page.waitForTimeout(1500);
+  expect(await setPictures(page)).toEqual(shown);
 });

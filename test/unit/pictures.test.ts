@@ -8,7 +8,9 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { pic, stageSymbol } from '../../src/authoring/scene';
 import type { Box } from '../../src/authoring/scene';
-import { shipPictures, widenFixedStrokes } from '../../tools/pictures';
+import { shipPictures, widenFixedStrokes, withinBudget } from '../../tools/pictures';
+import { COMPOSITIONS } from '../../tools/targets';
+import { rasterLayouts, smallCovers } from '../../src/platform/timeline/raster-sizes';
 import type { ElementRecord } from '../../src/platform/timeline/format';
 
 const HALF: Box = [0, 0, 50, 100];
@@ -36,7 +38,14 @@ interface Case {
 // Phone windows: a half-stage box is wider than square at 915 x 412 and
 // taller at 534 x 320; a full-stage box is always wider.
 const CASES: Case[] = [
-  { name: 'stretched: the widest and the highest box twice over', svg: svg(DOT, ' preserveAspectRatio="none"'), box: HALF, fit: undefined, size: [915, 960] },
+  {
+    name: 'stretched: the widest and the highest box twice over, trimmed to its ink both ways',
+    svg: svg(DOT, ' preserveAspectRatio="none"'),
+    box: HALF,
+    fit: '80.1093% 80%',
+    position: '50% 50%',
+    size: [733, 768],
+  },
   { name: 'kept aspect, nothing outside: the largest drawn viewBox twice over', svg: svg(DOT), box: HALF, fit: 'contain', size: [824, 824] },
   {
     name: 'one colour around the viewBox becomes the box colour',
@@ -53,6 +62,22 @@ const CASES: Case[] = [
     position: '0% 50%',
     size: [960, 960],
   },
+  {
+    name: 'covering boxes that are all wider: trimmed freely across, evenly down (mid-aligned)',
+    svg: svg(DOT, ' preserveAspectRatio="xMinYMid slice"'),
+    box: FULL,
+    fit: '80% auto',
+    position: '50% 50%',
+    size: [1464, 1464],
+  },
+  {
+    name: 'kept aspect in boxes that are all wider, aligned right and bottom: trimmed freely down, across from the left only',
+    svg: svg('<circle cx="30" cy="30" r="10" fill="#c8e04a"/>', ' preserveAspectRatio="xMaxYMax meet"'),
+    box: FULL,
+    fit: 'auto 20%',
+    position: '100% 25%',
+    size: [768, 192],
+  },
   { name: 'drawing past the viewBox, boxes both wider and taller', svg: svg('<circle cx="50" cy="100" r="60" fill="#8a8fb0"/>'), box: HALF, fit: null },
   { name: 'drawing past the viewBox, boxes all wider: sized by the height', svg: svg('<circle cx="50" cy="50" r="90" fill="#8a8fb0"/>'), box: FULL, fit: 'auto 100%' },
   { name: 'text', svg: svg('<text x="10" y="50">1</text>'), box: HALF, fit: null },
@@ -60,8 +85,8 @@ const CASES: Case[] = [
     name: 'a stroke of a fixed screen width, stretched',
     svg: svg('<path d="M50 0v100" stroke="#000" stroke-width="4" vector-effect="non-scaling-stroke"/>', ' preserveAspectRatio="none"'),
     box: HALF,
-    fit: undefined,
-    size: [915, 960],
+    fit: '0.9836% 100%',
+    size: [9, 960],
     line: 8,
   },
   {
@@ -69,8 +94,8 @@ const CASES: Case[] = [
     svg: svg('<path d="M50 0v100" stroke="#000" stroke-width="4" vector-effect="non-scaling-stroke"/>', ' preserveAspectRatio="none"'),
     box: HALF,
     scale: 0.5,
-    fit: undefined,
-    size: [458, 480],
+    fit: '0.8734% 100%',
+    size: [4, 480],
     line: 4,
   },
   { name: 'a fixed stroke as wide as a share of the box', svg: svg('<rect width="100" height="100" fill="none" stroke="#000" stroke-width="5%" vector-effect="non-scaling-stroke"/>'), box: HALF, fit: null },
@@ -104,6 +129,8 @@ test('scene pictures: raster where it draws as the SVG does, at the size shown, 
       if (c.size) {
         const m = await sharp(raster).metadata();
         assert.deepEqual([m.width, m.height], c.size, c.name);
+        const twin = await sharp(join(folder, 'images', 'small', `p${i}.webp`)).metadata();
+        assert.deepEqual([twin.width, twin.height], c.size.map((v) => Math.max(1, Math.round(v * 0.75))), `${c.name}: small twin`);
       }
       if (c.line) {
         const { data, info } = await sharp(raster).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -157,4 +184,36 @@ test('layouts that share records each get their own: a picture kept on phones an
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
+});
+
+test('within the budget, the pictures whose SVG costs most per decoded byte stay rasters; one past it stays SVG', () => {
+  const pics = [
+    { name: 'frame', bytes: 40, cost: 4 },
+    { name: 'background', bytes: 60, cost: 600 },
+    { name: 'head', bytes: 30, cost: 90 },
+    { name: 'too big', bytes: 200, cost: 100000 },
+  ];
+  assert.deepEqual(withinBudget(pics, 100).map((p) => p.name), ['background', 'head']);
+  assert.deepEqual(withinBudget(pics, 130).map((p) => p.name), ['background', 'head', 'frame']);
+  assert.deepEqual(withinBudget(pics, 0), []);
+});
+
+test('a page picks the small twin only where it covers every box: by window, pixel ratio and the windows its folder is drawn for', () => {
+  const cases: [string, [number, number], number, boolean][] = [
+    ['/mirlow/mobile/p1/s1.html', [534, 320], 2, true],
+    ['/mirlow/mobile/p1/s1.html', [640, 360], 2, true],
+    ['/mirlow/mobile/p1/s1.html', [800, 480], 2, false],
+    ['/mirlow/mobile/p1/s1.html', [534, 320], 3, false],
+    ['/mirlow/mobile/p1/s1.html', [915, 412], 2.625, false],
+    ['/mirlow/tablet/p1/s1.html', [1024, 768], 2, true],
+    ['/mirlow/tablet/p1/s1.html', [1280, 800], 2, false],
+    ['/mirlow/captions/captions.html', [1024, 768], 2, false],
+    ['/mirlow/start/start.html', [640, 360], 2, true],
+    ['/mirlow/start/start.html', [1280, 800], 2, false],
+  ];
+  for (const [path, win, ratio, small] of cases) assert.equal(smallCovers(win, ratio, rasterLayouts(path)), small, `${path} ${win.join('x')} x${ratio}`);
+  // The page's rule for a folder names the layouts the build draws that folder's rasters for.
+  const byFolder = new Map<string, Set<string>>();
+  for (const t of COMPOSITIONS) byFolder.set(t.out, (byFolder.get(t.out) ?? new Set()).add(t.layout));
+  for (const [folder, layouts] of byFolder) assert.deepEqual(rasterLayouts(`/mirlow/${folder}/x.html`).sort(), [...layouts].sort(), folder);
 });

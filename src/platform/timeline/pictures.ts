@@ -1,11 +1,14 @@
 // When a built composition's pictures are fetched and decoded. The builder
 // hands every picture here instead of setting it; the ones the first frame
-// shows are set at once, the others after that frame, in idle time and in
-// the order the composition builds them, so no hidden picture holds up the
-// first frame. A picture shown before its turn (a fast reader's tap) is
-// fetched at once and its element kept undrawn until it is decoded, so a
-// panel never shows as an empty box; it still takes taps meanwhile, so a
-// fast reader's tap on it lands.
+// shows are set at once, the others after that frame, in idle time, so no
+// hidden picture holds up the first frame. A web view keeps every picture it
+// has decoded, so a page that plays by steps asks for the pictures its next
+// step can show (`fetchPictures`) and a page of taps for none: the others
+// wait until they show. A picture shown before it was fetched (a fast
+// reader's tap, a close-up) is fetched at once and its element kept undrawn
+// until it is decoded, so a panel never shows as an empty box; it still
+// takes taps meanwhile, so a fast reader's tap on it lands.
+import { rasterLayouts, SMALL_DIR, smallCovers } from './raster-sizes';
 
 interface Picture {
   el: HTMLElement;
@@ -22,15 +25,24 @@ const loading = new Set<HTMLElement>();
 /** Of those, the ones shown meanwhile, kept undrawn until it is set. */
 const held = new Set<HTMLElement>();
 
+let small: boolean | undefined;
+
+/** The size of a scene raster this window needs: its small twin where that covers every box. */
+function sized(url: string): string {
+  if (!url.startsWith('images/') || !url.endsWith('.webp')) return url;
+  small ??= smallCovers([window.innerWidth, window.innerHeight], window.devicePixelRatio || 1, rasterLayouts(location.pathname));
+  return small ? `images/${SMALL_DIR}${url.slice('images/'.length)}` : url;
+}
+
 function set({ el, url }: Picture): void {
-  if (el instanceof HTMLImageElement) el.src = url;
-  else el.style.backgroundImage = `url("${url}")`;
+  if (el instanceof HTMLImageElement) el.src = sized(url);
+  else el.style.backgroundImage = `url("${sized(url)}")`;
 }
 
 /** An image of `url`, decoding, and when it is (or has failed). */
 function decoding(url: string): { img: HTMLImageElement; done: Promise<void> } {
   const img = new Image();
-  img.src = url;
+  img.src = sized(url);
   return { img, done: img.decode().catch(() => undefined) };
 }
 
@@ -105,15 +117,45 @@ function index(stage: HTMLElement): void {
  */
 const PER_IDLE = 3;
 
-/** The next waiting pictures, a few at a time. */
-function loadIdle(): void {
-  for (let n = 0; waiting.size > 0 && n < PER_IDLE; n++) fetchNow(waiting.values().next().value!);
-  if (waiting.size > 0) later(loadIdle);
+/** Elements whose pictures the page asked for, in turn; null: every picture, in the order built. */
+let wanted: string[] | null = null;
+let started = false;
+let scheduled = false;
+
+/** The next picture to fetch ahead, if any. */
+function next(): Picture | undefined {
+  if (wanted === null) return waiting.values().next().value;
+  while (wanted.length > 0) {
+    const root = document.getElementById(wanted[0]);
+    const p = root ? under.get(root)?.find((q) => waiting.has(q)) : undefined;
+    if (p) return p;
+    wanted.shift();
+  }
+  return undefined;
 }
 
-function later(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 500 });
-  else setTimeout(fn, 50);
+/** The next pictures to fetch ahead, a few at a time. */
+function loadIdle(): void {
+  scheduled = false;
+  for (let n = 0, p = next(); p && n < PER_IDLE; n++, p = next()) fetchNow(p);
+  if (next()) schedule();
+}
+
+function schedule(): void {
+  if (scheduled || !started) return;
+  scheduled = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(loadIdle, { timeout: 500 });
+  else setTimeout(loadIdle, 50);
+}
+
+/**
+ * Fetches and decodes, in idle time, the pictures not set yet under these
+ * elements (document ids). Once called, even with none, the page fetches no
+ * other picture ahead.
+ */
+export function fetchPictures(ids: readonly string[]): void {
+  (wanted ??= []).push(...ids);
+  schedule();
 }
 
 /**
@@ -131,5 +173,8 @@ export function showPictures(stage: HTMLElement): void {
   index(stage);
   watcher = new MutationObserver(showEarly);
   watcher.observe(stage, { subtree: true, attributes: true, attributeFilter: ['style'] });
-  requestAnimationFrame(() => later(loadIdle));
+  requestAnimationFrame(() => {
+    started = true;
+    schedule();
+  });
 }

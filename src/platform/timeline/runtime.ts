@@ -7,7 +7,7 @@ import { domPage } from './build';
 import { startComposition, symbolBlock, type Bindings } from './instance';
 import { Driver } from './playback';
 import { firstPictures } from './first-frame';
-import { decodeAhead, showPictures } from './pictures';
+import { decodeAhead, fetchPictures, showPictures } from './pictures';
 import { buildTree } from './tree';
 
 interface Composition {
@@ -112,6 +112,7 @@ const api: TimelineApi = {
   },
   bind: (compId, symbolName) => symbolBlock(compositionFor(compId).bindings, symbolName),
   stage: (compId) => compositions.get(compId)?.stage,
+  fetchPictures,
 };
 
 window.Timeline = window.Timeline ?? api;
