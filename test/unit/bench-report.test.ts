@@ -10,7 +10,7 @@ import { rows, type Results, type Row } from '../../tools/bench/report';
 import { pageUrl } from '../../tools/bench/inventory';
 
 const NO_WEIGHTS: Results['weights'] = { pages: [], framedScripts: { files: [], total: { raw: 0, gzip: 0 } }, drag: null };
-const results = (r: Partial<Results>): Results => ({ ready: [], moves: [], panels: [], frames: [], idle: [], weights: NO_WEIGHTS, ...r });
+const results = (r: Partial<Results>): Results => ({ ready: [], moves: [], panels: [], frames: [], idle: [], memory: [], weights: NO_WEIGHTS, ...r });
 const find = (all: Row[], measure: string, page?: string): Row[] =>
   all.filter((r) => r.measure === measure && (page === undefined || r.page.startsWith(page)));
 

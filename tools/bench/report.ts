@@ -3,6 +3,7 @@
 import type { FrameResult, FrameRun } from './frames';
 import type { IdleResult } from './idle';
 import { pathOf } from './inventory';
+import type { MemoryResult, MemoryRun } from './memory';
 import { SPLIT_PARTS, type MoveResult, type MoveSplit } from './moves';
 import type { PanelTapResult } from './panel-taps';
 import type { PanelPaint } from './probe-types';
@@ -19,6 +20,8 @@ export const TARGETS = {
   frameScript: 10,
   panel: 100,
   framedScriptsGzip: 15_000,
+  /** MB of resident memory over the policy page's, at each reading */
+  memory: 64,
 };
 
 export type Status = 'met' | 'missed' | 'void' | '';
@@ -325,12 +328,51 @@ function summary(rows: Row[]): Row[] {
   });
 }
 
+/** kB as the kernel counts them to MB (MiB, as Chromium's task manager shows them). */
+const mb = (kb: number): number => kb / 1024;
+const signed = (n: number): string => `${n < 0 ? '−' : '+'}${Math.abs(n).toFixed(0)}`;
+
+function memoryRows(results: MemoryResult[]): Row[] {
+  return results.map((r) => {
+    const point = (k: 'played' | 'walked') => {
+      const floor = spread(r.floor.map((f) => mb(f[k])));
+      const ours = spread(r.runs.map((f) => mb(f[k])));
+      return floor && ours ? { floor, ours, over: spread(r.runs.map((f) => mb(f[k]) - floor.median))! } : null;
+    };
+    const played = point('played');
+    const walked = point('walked');
+    const screens = spread(r.runs.map((f) => f.screens))?.median ?? 0;
+    const peak = [...r.runs].sort((a, b) => b.peak - a.peak)[0] as MemoryRun | undefined;
+    const ok = r.void || !played || !walked ? null : played.over.median <= TARGETS.memory && walked.over.median <= TARGETS.memory;
+    const overCell = (p: typeof played): string => (p ? cell(p.over, signed) : '?');
+    return {
+      measure: 'memory MB',
+      page: r.path,
+      view: r.view,
+      ours: r.void ? '' : `${overCell(played)} at ${r.play / 1000} s · ${overCell(walked)} after ${screens} screens`,
+      floor: played && walked ? `${played.floor.median.toFixed(0)} · ${walked.floor.median.toFixed(0)}` : '',
+      ratio: '',
+      target: `≤${TARGETS.memory} MB over floor, both`,
+      status: judge(ok),
+      note:
+        r.void ??
+        [
+          `ours ${played!.ours.median.toFixed(0)} · ${walked!.ours.median.toFixed(0)} MB resident`,
+          peak ? `peak ${signed(mb(peak.peak) - played!.floor.median)} at ${peak.peakAt}` : '',
+        ]
+          .filter(Boolean)
+          .join(' · '),
+    };
+  });
+}
+
 export interface Results {
   ready: ReadyResult[];
   moves: MoveResult[];
   panels: PanelTapResult[];
   frames: FrameResult[];
   idle: IdleResult[];
+  memory: MemoryResult[];
   weights: Weights;
 }
 
@@ -341,7 +383,11 @@ export function rows(r: Results, judged = true): Row[] {
     ...pictureRows(r.ready),
     ...moveRows(r.moves),
     ...panelRows(r.panels),
-    ...frameRows(r.frames), ...idleRows(r.idle), ...weightRows(r.weights)];
+    ...frameRows(r.frames),
+    ...idleRows(r.idle),
+    ...memoryRows(r.memory),
+    ...weightRows(r.weights),
+  ];
   if (!judged) return all.map((row) => (row.status === 'void' ? row : { ...row, status: '' }));
   return [...all, ...summary(all)];
 }
