@@ -134,7 +134,7 @@ async function run(browser: Browser, cdp: CDPSession, path: string, view: Window
       await firstFrameOf(s, pageUrl(path), false);
       await probeCall(s.page, 'at', o.play);
       const played = await reading(cdp);
-      const r: MemoryRun = { played, walked: played, peak: played, peakAt: `${o.play / 1000} s`, screens: 0 };
+      const r: MemoryRun = { played, walked: played, peak: played, peakAt: `at ${o.play / 1000} s`, screens: 0 };
       const judge = async (step: string): Promise<void> => {
         r.walked = await reading(cdp);
         r.screens++;

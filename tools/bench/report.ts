@@ -3,7 +3,7 @@
 import type { FrameResult, FrameRun } from './frames';
 import type { IdleResult } from './idle';
 import { pathOf } from './inventory';
-import type { MemoryResult, MemoryRun } from './memory';
+import type { MemoryResult } from './memory';
 import { SPLIT_PARTS, type MoveResult, type MoveSplit } from './moves';
 import type { PanelTapResult } from './panel-taps';
 import type { PanelPaint } from './probe-types';
@@ -328,40 +328,34 @@ function summary(rows: Row[]): Row[] {
   });
 }
 
-/** kB as the kernel counts them to MB (MiB, as Chromium's task manager shows them). */
+/** kB as the kernel counts them, in MB (MiB, as Chromium's task manager counts them). */
 const mb = (kb: number): number => kb / 1024;
-const signed = (n: number): string => `${n < 0 ? '−' : '+'}${Math.abs(n).toFixed(0)}`;
+/** Whole MB: a renderer's resident memory moves by more than that from run to run. */
+const num = (n: number): string => (Math.round(n) < 0 ? `−${Math.round(-n)}` : String(Math.round(n)));
+const plus = (n: number): string => (Math.round(n) < 0 ? num(n) : `+${num(n)}`);
+
+/** One reading over the runs, in MB: ours, the policy page's, and each of ours over the policy page's median. */
+function memoryPoint(r: MemoryResult, k: 'played' | 'walked'): { ours: number; floor: number; over: Spread } | null {
+  const floor = spread(r.floor.map((f) => mb(f[k])));
+  const ours = spread(r.runs.map((f) => mb(f[k])));
+  return floor && ours ? { ours: ours.median, floor: floor.median, over: spread(r.runs.map((f) => mb(f[k]) - floor.median))! } : null;
+}
 
 function memoryRows(results: MemoryResult[]): Row[] {
-  return results.map((r) => {
-    const point = (k: 'played' | 'walked') => {
-      const floor = spread(r.floor.map((f) => mb(f[k])));
-      const ours = spread(r.runs.map((f) => mb(f[k])));
-      return floor && ours ? { floor, ours, over: spread(r.runs.map((f) => mb(f[k]) - floor.median))! } : null;
-    };
-    const played = point('played');
-    const walked = point('walked');
-    const screens = spread(r.runs.map((f) => f.screens))?.median ?? 0;
-    const peak = [...r.runs].sort((a, b) => b.peak - a.peak)[0] as MemoryRun | undefined;
-    const ok = r.void || !played || !walked ? null : played.over.median <= TARGETS.memory && walked.over.median <= TARGETS.memory;
-    const overCell = (p: typeof played): string => (p ? cell(p.over, signed) : '?');
+  return results.map((r): Row => {
+    const row: Row = { measure: 'memory MB', page: r.path, view: r.view, ours: '', floor: '', ratio: '', target: `≤${TARGETS.memory} MB over floor, both`, status: 'void', note: r.void ?? '' };
+    const played = memoryPoint(r, 'played');
+    const walked = memoryPoint(r, 'walked');
+    if (r.void || !played || !walked) return { ...row, note: r.void ?? 'not measured' };
+    const over = (s: Spread): string => `${plus(s.median)} (${num(s.min)}–${num(s.max)})`;
+    const screens = spread(r.runs.map((f) => f.screens))!.median;
+    const peak = r.runs.reduce((a, b) => (b.peak > a.peak ? b : a));
     return {
-      measure: 'memory MB',
-      page: r.path,
-      view: r.view,
-      ours: r.void ? '' : `${overCell(played)} at ${r.play / 1000} s · ${overCell(walked)} after ${screens} screens`,
-      floor: played && walked ? `${played.floor.median.toFixed(0)} · ${walked.floor.median.toFixed(0)}` : '',
-      ratio: '',
-      target: `≤${TARGETS.memory} MB over floor, both`,
-      status: judge(ok),
-      note:
-        r.void ??
-        [
-          `ours ${played!.ours.median.toFixed(0)} · ${walked!.ours.median.toFixed(0)} MB resident`,
-          peak ? `peak ${signed(mb(peak.peak) - played!.floor.median)} at ${peak.peakAt}` : '',
-        ]
-          .filter(Boolean)
-          .join(' · '),
+      ...row,
+      ours: `${over(played.over)} at ${r.play / 1000} s · ${over(walked.over)} after ${screens} screens`,
+      floor: `${num(played.floor)} · ${num(walked.floor)}`,
+      status: judge(played.over.median <= TARGETS.memory && walked.over.median <= TARGETS.memory),
+      note: `resident ${num(played.ours)} · ${num(walked.ours)} · peak ${plus(mb(peak.peak) - played.floor)} (${peak.peakAt})`,
     };
   });
 }
