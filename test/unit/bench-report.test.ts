@@ -1,8 +1,10 @@
 // The bench's judgement of its figures: moves against their floors with the
-// split, the handover, tap to panel by step, frame cost per second.
+// split, the handover, tap to panel by step, frame cost per second, memory
+// over the policy page's.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameResult, FrameRun } from '../../tools/bench/frames';
+import type { MemoryResult, MemoryRun } from '../../tools/bench/memory';
 import type { MoveResult, MoveSplit } from '../../tools/bench/moves';
 import type { PanelTapResult } from '../../tools/bench/panel-taps';
 import type { ReadyResult } from '../../tools/bench/ready';
@@ -10,7 +12,7 @@ import { rows, type Results, type Row } from '../../tools/bench/report';
 import { pageUrl } from '../../tools/bench/inventory';
 
 const NO_WEIGHTS: Results['weights'] = { pages: [], framedScripts: { files: [], total: { raw: 0, gzip: 0 } }, drag: null };
-const results = (r: Partial<Results>): Results => ({ ready: [], moves: [], panels: [], frames: [], idle: [], weights: NO_WEIGHTS, ...r });
+const results = (r: Partial<Results>): Results => ({ ready: [], moves: [], panels: [], frames: [], idle: [], memory: [], weights: NO_WEIGHTS, ...r });
 const find = (all: Row[], measure: string, page?: string): Row[] =>
   all.filter((r) => r.measure === measure && (page === undefined || r.page.startsWith(page)));
 
@@ -99,4 +101,27 @@ test('each page shows the pictures it requested beside those its first frame sho
   assert.match(find(all, 'pictures')[0].ours, /^requested 31 \(30–31\) · shown 4$/);
   // 1.33x its floor: beyond the 1.25x that readiness is held to.
   assert.equal(find(all, 'ready ms')[0].status, 'missed');
+});
+
+test("memory is judged at both readings by the median over the policy page's median in the same window", () => {
+  /** MB at 10 s and after the walk, as kB. */
+  const run = (played: number, walked: number): MemoryRun => ({ played: played * 1024, walked: walked * 1024, peak: Math.max(played, walked) * 1024, peakAt: 'after k3', screens: 6 });
+  // The policy page's medians: 130 at 10 s, 131 after its one screen.
+  const floor = [run(128, 131), run(130, 129), run(133, 140)];
+  const memory = (runs: MemoryRun[], extra: Partial<MemoryResult> = {}): MemoryResult => ({ path: 'tablet/p24/s24', view: '1280x800 x2', play: 10_000, runs, floor, ...extra });
+  const cases: { name: string; r: MemoryResult; status: string; ours?: string }[] = [
+    { name: 'both within', r: memory([run(190, 180), run(186, 190), run(200, 195)]), status: 'met', ours: '+60 (56–70) at 10 s · +59 (49–64) after 6 screens' },
+    { name: 'exactly 64 MB over', r: memory([run(194, 195)]), status: 'met' },
+    { name: 'over after the walk only', r: memory([run(150, 300), run(151, 301), run(149, 100)]), status: 'missed' },
+    { name: 'over at 10 s only', r: memory([run(300, 131)]), status: 'missed' },
+    { name: 'not measured', r: memory([], { void: 'not built' }), status: 'void' },
+  ];
+  for (const c of cases) {
+    const [row] = find(rows(results({ memory: [c.r] })), 'memory MB');
+    assert.equal(row.status, c.status, c.name);
+    if (c.ours) assert.equal(row.ours, c.ours, c.name);
+  }
+  const [row] = find(rows(results({ memory: [cases[0].r] })), 'memory MB');
+  assert.equal(row.floor, '130 · 131');
+  assert.match(row.note, /^resident 190 · 190 · peak \+70 \(after k3\)$/);
 });

@@ -9,10 +9,15 @@ import type { FirstFrame, ProbeOptions } from './probe-types';
 /** Lighthouse's mobile setting. */
 export const CPU_SLOWDOWN = 4;
 
-export interface Viewport {
-  name: 'mobile' | 'tablet';
+export interface WindowSize {
   width: number;
   height: number;
+  /** device pixel ratio; 1 unless given */
+  scale?: number;
+}
+
+export interface Viewport extends WindowSize {
+  name: 'mobile' | 'tablet';
 }
 
 export const VIEWPORTS: Record<Viewport['name'], Viewport> = {
@@ -38,12 +43,12 @@ function probe(): Promise<string> {
   return probeSource;
 }
 
-export async function launch(): Promise<Browser> {
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found (CHROMIUM_PATH, then chromium on PATH)');
   return chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }
 
@@ -56,11 +61,11 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function session(browser: Browser, vp: Viewport, opts: ProbeOptions = {}): Promise<Session> {
-  const context = await browser.newContext({ viewport: { width: vp.width, height: vp.height }, deviceScaleFactor: 1 });
+export async function session(browser: Browser, vp: WindowSize, opts: ProbeOptions = {}, slowdown = CPU_SLOWDOWN): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: vp.width, height: vp.height }, deviceScaleFactor: vp.scale ?? 1 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await cdp.send('Performance.enable');
   await context.addInitScript({ content: `window.__benchOptions=${JSON.stringify(opts)};${QUIET_HOST}` });
   await context.addInitScript({ content: await probe() });
@@ -94,8 +99,8 @@ export async function mainThread(cdp: CDPSession): Promise<MainThread> {
 }
 
 /** Runs `fn` in a fresh session and closes it whatever happens. */
-export async function withSession<T>(browser: Browser, vp: Viewport, opts: ProbeOptions, fn: (s: Session) => Promise<T>): Promise<T> {
-  const s = await session(browser, vp, opts);
+export async function withSession<T>(browser: Browser, vp: WindowSize, opts: ProbeOptions, fn: (s: Session) => Promise<T>, slowdown = CPU_SLOWDOWN): Promise<T> {
+  const s = await session(browser, vp, opts, slowdown);
   try {
     return await fn(s);
   } finally {

@@ -1,4 +1,5 @@
-// npm run bench [-- --quick] [-- --out DIR] [-- --only ready,moves,panels,frames,idle] [-- --reps N]
+// npm run bench [-- --quick] [-- --out DIR] [-- --only ready,moves,panels,frames,idle,memory] [-- --reps N]
+//   [-- --pages tablet/p24/s24,mobile/p16/s16] [-- --windows 1280x800x2]: the memory of those pages only
 // Measures the built tree in headless Chromium, one measurement at a time,
 // prints one table and writes the figures as JSON. It judges figures against
 // their targets in the table; it never fails on a number.
@@ -13,6 +14,7 @@ import { CPU_SLOWDOWN, VIEWPORTS, launch, waitFirst, withSession } from './brows
 import { measureFrames, type Stretch } from './frames';
 import { measureIdle, type IdleOptions, type IdleResult } from './idle';
 import { ALL, FRAMED, chainOf, isBuilt, pageUrl, type BenchPage } from './inventory';
+import { measureMemory, memoryWindows, parseWindow, realPace, type MemoryItem, type MemoryOptions } from './memory';
 import { measureMove } from './moves';
 import { measurePanelTaps, type PanelTapOptions } from './panel-taps';
 import { measureReady } from './ready';
@@ -26,13 +28,18 @@ const { values: args } = parseArgs({
     out: { type: 'string', default: join(ROOT, 'bench-results') },
     only: { type: 'string' },
     reps: { type: 'string' },
+    pages: { type: 'string' },
+    windows: { type: 'string' },
   },
 });
 
-const PARTS = ['ready', 'moves', 'panels', 'frames', 'idle'] as const;
+const PARTS = ['ready', 'moves', 'panels', 'frames', 'idle', 'memory'] as const;
 const only = new Set(args.only ? args.only.split(',') : PARTS);
 const quick = args.quick;
 const REPS = quick ? 1 : Number(args.reps ?? 5);
+/** Memory barely varies from run to run: the median of 3. */
+const MEMORY_REPS = quick ? 1 : Number(args.reps ?? 3);
+const list = (v: string | undefined): string[] | undefined => v?.split(',').map((s) => s.trim()).filter(Boolean);
 /** The episodes whose every step is timed from the tap to its panel painted, in both layouts. */
 const PANEL_EPISODES = ['20', '18', '22'] as const;
 const PANEL_PAGES = LAYOUTS.flatMap((l) => PANEL_EPISODES.map((ep) => [l, ep] as const));
@@ -79,6 +86,13 @@ function pagesToOpen(): { page: BenchPage; views: BenchPage['views'] }[] {
   return ALL.filter((p) => pick.includes(p.path)).map((page) => ({ page, views: [page.views[0]] }));
 }
 
+/** Every page in each of its windows (the quick run: its pages in their first); `--pages` and `--windows` narrow it. */
+function memoryItems(): MemoryItem[] {
+  const pages = list(args.pages) ?? (quick ? pagesToOpen() : ALL.map((page) => ({ page }))).map((p) => p.page.path);
+  const windows = list(args.windows)?.map(parseWindow);
+  return pages.flatMap((path) => (windows ?? (quick ? memoryWindows(path).slice(0, 1) : memoryWindows(path))).map((view) => ({ path, view })));
+}
+
 /** The first page a fresh browser opens is slow for reasons of its own; one is opened and dropped. */
 async function warmUp(browser: Browser): Promise<void> {
   const page = FRAMED.find((p) => isBuilt(p.path));
@@ -100,7 +114,7 @@ async function main(): Promise<void> {
     partSeconds[part] = Math.round((Date.now() - t0) / 1000);
     log(`${part}: ${partSeconds[part]} s`);
   };
-  const results: Results = { ready: [], moves: [], panels: [], frames: [], idle: [], weights: weights() };
+  const results: Results = { ready: [], moves: [], panels: [], frames: [], idle: [], memory: [], weights: weights() };
   try {
     await warmUp(browser);
     await timed('ready', async () => {
@@ -148,11 +162,17 @@ async function main(): Promise<void> {
       await Promise.all(Array.from({ length: IDLE_AT_ONCE }, worker));
       results.idle.push(...out);
     });
+    // Its own browser, on the real clock: the steps are let play as long as a reader lets them.
+    await timed('memory', async () => {
+      const memory: MemoryOptions = quick ? { reps: 1, play: 2000, pace: realPace(300, 300) } : { reps: MEMORY_REPS, play: 10_000, pace: realPace(2000) };
+      results.memory.push(...(await measureMemory(memoryItems(), memory, log)));
+    });
     results.weights = weights();
     const version = browser.version();
     const all = rows(results, !quick);
     if (quick) console.log('Quick run: one page of each kind, one repetition, short stretches; nothing is judged.');
-    console.log(table(all));
+    // A chosen list of pages: their memory rows alone.
+    console.log(table(args.pages ? all.filter((r) => r.measure.includes('memory MB')) : all));
     mkdirSync(args.out!, { recursive: true });
     const json = {
       meta: {

@@ -3,6 +3,7 @@
 import type { FrameResult, FrameRun } from './frames';
 import type { IdleResult } from './idle';
 import { pathOf } from './inventory';
+import type { MemoryResult } from './memory';
 import { SPLIT_PARTS, type MoveResult, type MoveSplit } from './moves';
 import type { PanelTapResult } from './panel-taps';
 import type { PanelPaint } from './probe-types';
@@ -19,6 +20,8 @@ export const TARGETS = {
   frameScript: 10,
   panel: 100,
   framedScriptsGzip: 15_000,
+  /** MB of resident memory over the policy page's, at each reading */
+  memory: 64,
 };
 
 export type Status = 'met' | 'missed' | 'void' | '';
@@ -325,12 +328,45 @@ function summary(rows: Row[]): Row[] {
   });
 }
 
+/** kB as the kernel counts them, in MB (MiB, as Chromium's task manager counts them). */
+const mb = (kb: number): number => kb / 1024;
+/** Whole MB: a renderer's resident memory moves by more than that from run to run. */
+const num = (n: number): string => (Math.round(n) < 0 ? `−${Math.round(-n)}` : String(Math.round(n)));
+const plus = (n: number): string => (Math.round(n) < 0 ? num(n) : `+${num(n)}`);
+
+/** One reading over the runs, in MB: ours, the policy page's, and each of ours over the policy page's median. */
+function memoryPoint(r: MemoryResult, k: 'played' | 'walked'): { ours: number; floor: number; over: Spread } | null {
+  const floor = spread(r.floor.map((f) => mb(f[k])));
+  const ours = spread(r.runs.map((f) => mb(f[k])));
+  return floor && ours ? { ours: ours.median, floor: floor.median, over: spread(r.runs.map((f) => mb(f[k]) - floor.median))! } : null;
+}
+
+function memoryRows(results: MemoryResult[]): Row[] {
+  return results.map((r): Row => {
+    const row: Row = { measure: 'memory MB', page: r.path, view: r.view, ours: '', floor: '', ratio: '', target: `≤${TARGETS.memory} MB over floor, both`, status: 'void', note: r.void ?? '' };
+    const played = memoryPoint(r, 'played');
+    const walked = memoryPoint(r, 'walked');
+    if (r.void || !played || !walked) return { ...row, note: r.void ?? 'not measured' };
+    const over = (s: Spread): string => `${plus(s.median)} (${num(s.min)}–${num(s.max)})`;
+    const screens = spread(r.runs.map((f) => f.screens))!.median;
+    const peak = r.runs.reduce((a, b) => (b.peak > a.peak ? b : a));
+    return {
+      ...row,
+      ours: `${over(played.over)} at ${r.play / 1000} s · ${over(walked.over)} after ${screens} screens`,
+      floor: `${num(played.floor)} · ${num(walked.floor)}`,
+      status: judge(played.over.median <= TARGETS.memory && walked.over.median <= TARGETS.memory),
+      note: `resident ${num(played.ours)} · ${num(walked.ours)} · peak ${plus(mb(peak.peak) - played.floor)} (${peak.peakAt})`,
+    };
+  });
+}
+
 export interface Results {
   ready: ReadyResult[];
   moves: MoveResult[];
   panels: PanelTapResult[];
   frames: FrameResult[];
   idle: IdleResult[];
+  memory: MemoryResult[];
   weights: Weights;
 }
 
@@ -341,7 +377,11 @@ export function rows(r: Results, judged = true): Row[] {
     ...pictureRows(r.ready),
     ...moveRows(r.moves),
     ...panelRows(r.panels),
-    ...frameRows(r.frames), ...idleRows(r.idle), ...weightRows(r.weights)];
+    ...frameRows(r.frames),
+    ...idleRows(r.idle),
+    ...memoryRows(r.memory),
+    ...weightRows(r.weights),
+  ];
   if (!judged) return all.map((row) => (row.status === 'void' ? row : { ...row, status: '' }));
   return [...all, ...summary(all)];
 }

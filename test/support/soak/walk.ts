@@ -7,6 +7,8 @@ export interface WalkHooks {
   /** after each tap (given its zone) or wait (a move to settle, problems to check) */
   after?: (tapped?: string) => Promise<void>;
   note?: (what: string) => void;
+  /** lets the page's time run on by `ms` (the controlled clock unless given) */
+  wait?: (ms: number) => Promise<void>;
 }
 
 const nextUp = (s: PageState) => s.nextShown && s.nextOpacity >= 1;
@@ -17,6 +19,7 @@ const nextUp = (s: PageState) => s.nextShown && s.nextOpacity >= 1;
  * (every step's texts are set by then) and gives whether it tapped at all.
  */
 export async function tapThrough(page: Page, hooks: WalkHooks = {}, zonesOnly = false): Promise<boolean> {
+  const wait = hooks.wait ?? ((ms: number) => page.clock.runFor(ms));
   let s = await page.evaluate(readState);
   let tapped = false;
   for (let i = 0, idle = 0; i < 120 && !nextUp(s) && !(zonesOnly && idle >= 3); i++) {
@@ -26,11 +29,11 @@ export async function tapThrough(page: Page, hooks: WalkHooks = {}, zonesOnly = 
     if (tap && point) {
       hooks.note?.(`tap ${zone} (${Math.round(point.x)},${Math.round(point.y)})`);
       await page.mouse.click(point.x, point.y);
-      await page.clock.runFor(100);
+      await wait(100);
       tapped = true;
       idle = 0;
     } else {
-      await page.clock.runFor(1000);
+      await wait(1000);
       idle++;
     }
     await hooks.after?.(tap);
