@@ -415,7 +415,7 @@ async function candidate(folder: string, name: string, use: Use): Promise<Candid
  * it has drawn decoded, and a page may draw all of its own. What does not fit
  * stays SVG, which is drawn at the size shown and held by no decoder.
  */
-export const RASTER_BUDGET = 32 * 2 ** 20;
+export const RASTER_BUDGET = 20 * 2 ** 20;
 
 /**
  * The rasters a folder ships within the budget: first the pictures whose SVG
