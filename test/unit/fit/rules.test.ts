@@ -19,10 +19,11 @@ const caption = (o: Partial<MeasuredText> = {}): MeasuredText => ({
   lines: [line(20, 22)],
   clips: [PANEL, STAGE, SCREEN],
   panel: 'Stage_cadr1',
+  underControls: true,
   ...o,
 });
 
-const screen = (texts: MeasuredText[], pictures: MeasuredPicture[] = []): Measurement => ({ window: { width: 640, height: 360 }, texts, pictures });
+const screen = (texts: MeasuredText[], pictures: MeasuredPicture[] = []): Measurement => ({ window: { width: 640, height: 360 }, texts, pictures, controls: [] });
 const ctx = { page: 'mobile/p1/s1', lang: 'en' as const, step: 'after k1' };
 const run = (texts: MeasuredText[], rules: ScreenRules = {}, pictures: MeasuredPicture[] = []) => fitFailures(screen(texts, pictures), ctx, rules);
 
@@ -66,14 +67,14 @@ test('the clipping rule holds in a cell of its own rule', () => {
 });
 
 test('a picture with Russian words fails on an English page only', () => {
-  const picture: MeasuredPicture = { name: 'Stage_cadr8__1-01', url: 'file:///x/mobile/p26/images/1-01.svg', box: [0, 0, 10, 10], size: [10, 10], matrix: [1, 0, 0, 1, 0, 0] };
+  const picture: MeasuredPicture = { name: 'Stage_cadr8__1-01', url: 'file:///x/mobile/p26/images/1-01.svg', box: [0, 0, 10, 10], size: [10, 10], matrix: [1, 0, 0, 1, 0, 0], onStage: true, clip: [0, 0, 640, 360], z: 0, order: 0 };
   const rules: ScreenRules = { pictureLang: (u) => (u.endsWith('1-01.svg') ? 'ru' : undefined) };
   assert.match(run([], rules, [picture])[0], /: Stage_cadr8__1-01: shows a picture with Russian words on an English page: 1-01\.svg$/);
   assert.deepEqual(fitFailures(screen([], [picture]), { ...ctx, lang: 'ru' }, rules), []);
 });
 
 test('a text goes with the smallest bubble of its panel that holds its centre, else the one it overlaps most', () => {
-  const pic = (name: string, box: Rect, panel?: string): MeasuredPicture => ({ name, url: `file:///x/${name}.svg`, box, size: [box[2] - box[0], box[3] - box[1]], matrix: [1, 0, 0, 1, box[0], box[1]], panel });
+  const pic = (name: string, box: Rect, panel?: string): MeasuredPicture => ({ name, url: `file:///x/${name}.svg`, box, size: [box[2] - box[0], box[3] - box[1]], matrix: [1, 0, 0, 1, box[0], box[1]], panel, onStage: true, clip: box, z: 0, order: 0 });
   const text = caption();
   const big = pic('slovo-big', [0, 0, 300, 300], 'Stage_cadr1');
   const small = pic('slovo-small', [15, 15, 125, 65], 'Stage_cadr1');
