@@ -91,7 +91,7 @@ function collectUses(set: PictureSet, into: Uses): void {
   for (const [w, h] of WINDOWS[set.layout]) walk('stage', [w, h], [1, 1]);
 }
 
-interface Root {
+export interface Root {
   box: [number, number, number, number];
   align: string;
   /** kept aspect (not `none`) */
@@ -102,7 +102,11 @@ interface Root {
 
 /** The root element's viewBox and aspect rule; null where a raster cannot stand in. */
 function rootOf(svg: string): Root | null {
-  if (/<(text|image|foreignObject)\b/.test(svg)) return null;
+  return /<(text|image|foreignObject)\b/.test(svg) ? null : viewOf(svg);
+}
+
+/** The root element's viewBox and aspect rule, if it has a viewBox. */
+export function viewOf(svg: string): Root | null {
   const tag = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
   const view = /\bviewBox="([^"]+)"/.exec(tag)?.[1].trim().split(/[\s,]+/).map(Number);
   if (!view || view.length !== 4 || view.some((n) => !Number.isFinite(n)) || view[2] <= 0 || view[3] <= 0) return null;
@@ -111,7 +115,7 @@ function rootOf(svg: string): Root | null {
 }
 
 /** The SVG drawn into a `w` x `h` viewport over `view`, stretched. */
-function sized(svg: string, view: readonly number[], w: number, h: number): Buffer {
+export function sized(svg: string, view: readonly number[], w: number, h: number): Buffer {
   const tag = /<svg\b[^>]*>/.exec(svg)![0];
   const bare = tag.replace(/\s(width|height|viewBox|preserveAspectRatio)="[^"]*"/g, '');
   const open = bare.replace(/^<svg\b/, `<svg width="${w}" height="${h}" viewBox="${view.join(' ')}" preserveAspectRatio="none"`);

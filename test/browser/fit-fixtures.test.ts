@@ -1,7 +1,9 @@
 // The fit check catches what it is for: each fixture page (test/fixtures/fit-case.ts)
-// breaks one rule, and the check names page, window, language, step and element.
+// breaks one rule, and the check names page, window, language, step and element;
+// the later rules are on here.
 import { expect, test } from '@playwright/test';
 import { expectTextsFit, rulesFor, screenFailures } from '../support/fit/check';
+import { LATER_RULES } from '../support/fit/plan';
 import { withSession } from '../support/soak/session';
 import type { FitCase } from '../fixtures/fit-case';
 
@@ -15,9 +17,24 @@ const CAUGHT: Record<Exclude<FitCase, 'fits'>, { lang: 'ru' | 'en'; failures: Re
     failures: [/: Stage_Text: clipped by the stage, \d+(\.\d)? px at the right "Partly/, /: Stage_Text: clipped by the screen, \d+(\.\d)? px at the right "Partly/],
   },
   overlap: { lang: 'ru', failures: [/: Stage_Text: the glyphs of two lines overlap \(20\/14 px\)/] },
-  bubble: { lang: 'ru', failures: [/: Stage_Text: \d+ of its \d+ glyphs lie outside its picture Stage_whiteblock \(whiteblock\.svg\)/] },
+  // a text off its strip is off the strip's middle too
+  bubble: {
+    lang: 'ru',
+    failures: [
+      /: Stage_Text: \d+ of its \d+ glyphs lie outside its picture Stage_whiteblock \(whiteblock\.svg\)/,
+      /: Stage_Text: its ink reaches the outline of its picture Stage_whiteblock \(whiteblock\.svg\)/,
+      /: Stage_Text: its text stands \d+(\.\d)? px below the middle of the body of its picture Stage_whiteblock/,
+    ],
+  },
   comment: { lang: 'ru', failures: [/: Stage_Text: clipped by the stage, \d+(\.\d)? px at the bottom/, /: Stage_Text: the comment leaves the screen, \d+(\.\d)? px at the bottom/] },
   russian: { lang: 'en', failures: [/: Stage_Text: shows Russian on an English page: Кот Мирлоу$/] },
+  inset: { lang: 'en', failures: [/: Stage_Text: its ink reaches the outline of its picture Stage_whiteblock \(whiteblock\.svg\), less than 2 px in "Kot Mirlow"$/] },
+  controls: { lang: 'en', failures: [/: Stage_Text: its ink lies under the side menu menu1 "Menu"$/] },
+  centred: {
+    lang: 'en',
+    failures: [/: Stage_Text: its text stands \d+(\.\d)? px above the middle of the body of its picture Stage_whiteblock \(whiteblock\.svg\), more than 10% of the body's \d+ px "Kot Mirlow"$/],
+  },
+  framed: { lang: 'en', failures: [/: Stage_cadr1_sun: its ink shows past the inner edge of its panel's frame Stage_cadr1_ramka by 6 px at the left, 6 px at the top \(sun\.svg\)$/] },
 };
 
 for (const [name, { lang, failures }] of Object.entries(CAUGHT)) {
@@ -29,7 +46,7 @@ for (const [name, { lang, failures }] of Object.entries(CAUGHT)) {
       async (s) => {
         await s.open(page);
         await s.page.clock.runFor(500);
-        const rules = name === 'comment' ? { ...rulesFor(page), comments: ['Stage_Text'] } : rulesFor(page);
+        const rules = { ...rulesFor(page), later: LATER_RULES, ...(name === 'comment' ? { comments: ['Stage_Text'] } : {}) };
         return screenFailures(s.page, { page, lang, step: 'at load' }, rules);
       },
       WINDOW,
@@ -49,7 +66,7 @@ test('a page whose texts fit passes, in Russian and in English', async ({ browse
         await s.open(page);
         await s.page.clock.runFor(500);
         // Its Russian words stand quoted, as a screen may quote them.
-        await expectTextsFit(s.page, { page, lang, step: 'at load' }, { quoted: ['Кот Мирлоу', 'Каждый день по-своему'] });
+        await expectTextsFit(s.page, { page, lang, step: 'at load' }, { quoted: ['Кот Мирлоу', 'Каждый день по-своему'], later: LATER_RULES });
       },
       WINDOW,
     );

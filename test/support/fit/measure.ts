@@ -26,6 +26,8 @@ export interface MeasuredText {
   clips: Clip[];
   /** the panel that holds it (the nearest clipping element below the stage), if any */
   panel?: string;
+  /** it lies in a layer below the frame's side menu and next button */
+  underControls: boolean;
 }
 
 export interface MeasuredPicture {
@@ -37,12 +39,21 @@ export interface MeasuredPicture {
   size: readonly [width: number, height: number];
   matrix: readonly [number, number, number, number, number, number];
   panel?: string;
+  /** it belongs to the stage (not to the frame's controls) */
+  onStage: boolean;
+  /** what of the screen it can show on: its clipping ancestors' rectangles and the screen's, in common */
+  clip: Rect;
+  /** paint order: its stacking level, then its place in the document */
+  z: number;
+  order: number;
 }
 
 export interface Measurement {
   window: { width: number; height: number };
   texts: MeasuredText[];
   pictures: MeasuredPicture[];
+  /** the frame's controls as they show: the side menu (its strip on the screen) and the next button */
+  controls: Clip[];
 }
 
 export type FaceMetrics = Pick<FontMetrics, 'unitsPerEm' | 'ascent' | 'descent' | 'ink'>;
@@ -103,6 +114,22 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
     return { clips, panel };
   };
 
+  // The side menu and the next button, and whether an element lies below them: in a layer
+  // of the body lower than theirs (their own texts are not).
+  const controlEls = ['menu1', 'menu2'].map((id) => document.getElementById(id)).filter((e): e is HTMLElement => !!e);
+  const level = (e: Element) => parseInt(css(e).zIndex, 10) || 0;
+  const underControls = (e: Element): boolean => {
+    if (!controlEls.length || controlEls.some((c) => c.contains(e))) return false;
+    let top = e;
+    while (top.parentElement && top.parentElement !== document.body) top = top.parentElement;
+    return level(top) < Math.min(...controlEls.map(level));
+  };
+  const onScreen = (r: Rect): Rect => [Math.max(0, r[0]), Math.max(0, r[1]), Math.min(vw, r[2]), Math.min(vh, r[3])];
+  const controls: Clip[] = controlEls
+    .filter((e) => shown(e) && css(e).visibility !== 'hidden')
+    .map((e) => ({ name: e.id === 'menu1' ? 'the side menu menu1' : 'the next button menu2', rect: onScreen(rectOf(e.getBoundingClientRect())) }))
+    .filter((c) => c.rect[2] > c.rect[0] && c.rect[3] > c.rect[1]);
+
   const texts = new Map<Element, MeasuredText>();
   const linesOf = new Map<Element, Map<number, Rect[]>>();
   const range = document.createRange();
@@ -118,7 +145,7 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
     if (!t) {
       const s = css(owner);
       const lh = parseFloat(s.lineHeight);
-      t = { name: nameOf(owner), text: '', box: rectOf(owner.getBoundingClientRect()), fontSize: parseFloat(s.fontSize), lineHeight: Number.isNaN(lh) ? null : lh, lines: [], ...clipsOf(owner) };
+      t = { name: nameOf(owner), text: '', box: rectOf(owner.getBoundingClientRect()), fontSize: parseFloat(s.fontSize), lineHeight: Number.isNaN(lh) ? null : lh, lines: [], ...clipsOf(owner), underControls: underControls(owner) };
       texts.set(owner, t);
     }
     t.text += (t.text ? ' ' : '') + data;
@@ -166,7 +193,8 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
   };
   const pictures: MeasuredPicture[] = [];
   const URL_RE = /url\("?([^")]+)"?\)/;
-  document.querySelectorAll('body *').forEach((e) => {
+  const common = (rects: Rect[]): Rect => rects.reduce((a, b) => [Math.max(a[0], b[0]), Math.max(a[1], b[1]), Math.min(a[2], b[2]), Math.min(a[3], b[3])]);
+  document.querySelectorAll('body *').forEach((e, order) => {
     if (!shown(e)) return;
     const s = css(e);
     const url = e.tagName === 'IMG' ? (e as HTMLImageElement).currentSrc || (e as HTMLImageElement).src : URL_RE.exec(s.backgroundImage)?.[1];
@@ -181,13 +209,18 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
     const m = linear(he);
     const xs = [0, m.a * w, m.c * h, m.a * w + m.c * h];
     const ys = [0, m.b * w, m.d * h, m.b * w + m.d * h];
+    const { clips, panel } = clipsOf(e);
     pictures.push({
       name: nameOf(e),
       url,
       box: rectOf(r),
       size: [w, h],
       matrix: [m.a, m.b, m.c, m.d, r.left - Math.min(...xs), r.top - Math.min(...ys)],
-      panel: clipsOf(e).panel,
+      panel,
+      onStage: !!stage?.contains(e),
+      clip: common(clips.map((c) => c.rect)),
+      z: level(e),
+      order,
     });
   });
 
@@ -197,5 +230,5 @@ export function measureScreen(args: { metrics: FaceMetrics; face: string }): Mea
     const c = t.clips[t.clips.length - 1].rect;
     return t.lines.flat().some((g) => g[0] < c[2] && g[2] > c[0] && g[1] < c[3] && g[3] > c[1]);
   };
-  return { window: { width: vw, height: vh }, texts: [...texts.values()].filter(seen), pictures };
+  return { window: { width: vw, height: vh }, texts: [...texts.values()].filter(seen), pictures, controls };
 }

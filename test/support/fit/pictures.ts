@@ -21,3 +21,6 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = {
 
 /** The speech bubbles and caption strips, by their source's file name: the texts on them must lie on what they paint. */
 export const BUBBLE_PICTURES: readonly RegExp[] = [/^slovo/, /^whiteblock/, /^blackblock/, /^mysli/];
+
+/** The panels' frames, by their source's file name: what a panel shows stays inside their inner edge. */
+export const FRAME_PICTURES: readonly RegExp[] = [/^ramka/];

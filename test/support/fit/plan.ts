@@ -1,6 +1,7 @@
 // Which screens the fit check looks at: every built page in the windows of
 // its layout (shell pages in both), in both languages, narrowed by
-// FIT_PAGES, FIT_WINDOWS and FIT_LANG.
+// FIT_PAGES, FIT_WINDOWS and FIT_LANG; and which of the later rules it
+// judges them by (FIT_RULES).
 import { FRAMED_PAGES, SHELL_PAGES } from '../../../src/app/pages';
 import { builtPages, type Lang } from '../soak/plan';
 
@@ -12,8 +13,8 @@ export interface Size {
 const sizes = (list: string): Size[] => list.split(' ').map((s) => ({ width: Number(s.split('x')[0]), height: Number(s.split('x')[1]) }));
 
 export const FIT_WINDOWS = {
-  phone: sizes('534x320 568x320 640x360 800x360 800x480 851x393 915x412'),
-  tablet: sizes('960x600 1024x600 1024x768 1280x800 1366x1024'),
+  phone: sizes('534x320 568x320 640x360 732x412 800x360 800x480 851x393 915x412'),
+  tablet: sizes('960x600 1024x600 1024x768 1180x820 1280x800 1366x1024'),
 } as const;
 
 export const sizeName = (s: Size): string => `${s.width}x${s.height}`;
@@ -31,6 +32,21 @@ export interface FitRun {
 }
 
 type Env = Record<string, string | undefined>;
+
+/**
+ * The rules the content is still being brought to, off unless FIT_RULES
+ * names them ("all", or a list): a text's ink 2 px inside its bubble's
+ * outline and its panel's frame; no text under the side menu or the next
+ * button; a text in the middle of its bubble's body; no picture's ink past
+ * its panel's frame. Report mode (`npm run fit`) and the fixtures turn them on.
+ */
+export const LATER_RULES = ['inset', 'controls', 'centred', 'framed'] as const;
+export type LaterRule = (typeof LATER_RULES)[number];
+
+export function laterRules(env: Env = process.env): LaterRule[] {
+  const on = list(env.FIT_RULES) ?? [];
+  return LATER_RULES.filter((r) => on.includes('all') || on.includes(r));
+}
 
 const list = (v: string | undefined) => (v ? v.split(',').map((s) => s.trim()).filter(Boolean) : undefined);
 

@@ -1,6 +1,7 @@
 // The fit rules over one measured screen, as plain logic: each failure is a
 // line naming the page, window, language, step and element.
 import type { Clip, MeasuredPicture, MeasuredText, Measurement, Rect } from './measure';
+import type { LaterRule } from './plan';
 
 export interface FitContext {
   /** the page under the asset root ("mobile/p1/s1") or a fixture ("fixtures/fit-long/index") */
@@ -25,6 +26,10 @@ export interface ScreenRules {
   quoted?: readonly string[];
   /** the language a picture's words are in, by its URL; undefined: it carries none */
   pictureLang?: (url: string) => 'ru' | 'en' | undefined;
+  /** the later rules the screen is judged by (plan.ts) */
+  later?: readonly LaterRule[];
+  /** whether a Part places the element itself, as far as a later rule goes */
+  ownPlace?: (rule: LaterRule, el: { name: string; fontSize?: number; lineHeight?: number | null }) => boolean;
 }
 
 /** How far glyphs may pass their box on any side, in px. */
@@ -35,19 +40,22 @@ const EPS = 0.5;
 export const inkOf = (boxes: readonly Rect[]): Rect =>
   boxes.reduce<Rect>((u, b) => [Math.min(u[0], b[0]), Math.min(u[1], b[1]), Math.max(u[2], b[2]), Math.max(u[3], b[3])], [Infinity, Infinity, -Infinity, -Infinity]);
 
-const SIDES = ['left', 'top', 'right', 'bottom'] as const;
+export const SIDES = ['left', 'top', 'right', 'bottom'] as const;
 
 /** By how much `ink` passes `box` on each side (positive: outside). */
 export const passes = (ink: Rect, box: Rect): [number, number, number, number] => [box[0] - ink[0], box[1] - ink[1], ink[2] - box[2], ink[3] - box[3]];
 
-const px = (n: number) => `${Math.round(n * 10) / 10} px`;
-const overlap = (a: Rect, b: Rect) => Math.min(a[2], b[2]) - Math.max(a[0], b[0]) > EPS && Math.min(a[3], b[3]) - Math.max(a[1], b[1]) > EPS;
-const quote = (s: string) => `"${s.replace(/\u200b/g, '').replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
+export const px = (n: number) => `${Math.round(n * 10) / 10} px`;
+export const overlap = (a: Rect, b: Rect) => Math.min(a[2], b[2]) - Math.max(a[0], b[0]) > EPS && Math.min(a[3], b[3]) - Math.max(a[1], b[1]) > EPS;
+export const quote = (s: string) => `"${s.replace(/\u200b/g, '').replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
 
 const CYRILLIC = /[\u0400-\u04ff]+/g;
 
+/** The start of every failure line: page, window, language and step. */
+export const whereOf = (ctx: FitContext, m: Measurement) => `${ctx.page} ${m.window.width}x${m.window.height} ${ctx.lang}, ${ctx.step}`;
+
 export function fitFailures(m: Measurement, ctx: FitContext, rules: ScreenRules = {}): string[] {
-  const where = `${ctx.page} ${m.window.width}x${m.window.height} ${ctx.lang}, ${ctx.step}`;
+  const where = whereOf(ctx, m);
   const out: string[] = [];
   const fail = (el: string, what: string) => out.push(`${where}: ${el}: ${what}`);
   const own = (t: MeasuredText) => (rules.ownCells ?? []).some(([f, l]) => t.fontSize === f && t.lineHeight === l);
@@ -87,6 +95,14 @@ export function fitFailures(m: Measurement, ctx: FitContext, rules: ScreenRules 
       const names = a.t === b.t ? a.t.name : `${a.t.name} and ${b.t.name}`;
       if (!overlapping.has(names)) fail(names, `the glyphs of two lines overlap (${a.t.fontSize}/${a.t.lineHeight ?? 'normal'} px) ${quote(a.t.text)}`);
       overlapping.add(names);
+    }
+  }
+
+  // The side menu's strip and the next button cover what lies under them.
+  if (rules.later?.includes('controls')) {
+    for (const t of m.texts) {
+      if (!t.underControls || rules.ownPlace?.('controls', t)) continue;
+      for (const c of m.controls) if (t.lines.flat().some((g) => overlap(g, c.rect))) fail(t.name, `its ink lies under ${c.name} ${quote(t.text)}`);
     }
   }
 
@@ -131,5 +147,5 @@ export function bubbleFailure(ctx: FitContext, m: Measurement, text: MeasuredTex
   if (off === 0) return undefined;
   const glyphs = text.lines.flat().length;
   const file = picture.url.slice(picture.url.lastIndexOf('/') + 1);
-  return `${ctx.page} ${m.window.width}x${m.window.height} ${ctx.lang}, ${ctx.step}: ${text.name}: ${off} of its ${glyphs} glyphs lie outside its picture ${picture.name} (${file}) ${quote(text.text)}`;
+  return `${whereOf(ctx, m)}: ${text.name}: ${off} of its ${glyphs} glyphs lie outside its picture ${picture.name} (${file}) ${quote(text.text)}`;
 }

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { bubblePairs, fitFailures, type ScreenRules } from '../../../test/support/fit/rules';
 import type { MeasuredPicture, MeasuredText, Measurement, Rect } from '../../../test/support/fit/measure';
+import { centreFailure, frameInsetFailures, framedFailures } from '../../../test/support/fit/drawn';
 
 const SCREEN = { name: 'the screen', rect: [0, 0, 640, 360] as Rect };
 const STAGE = { name: 'the stage', rect: [0, 0, 640, 360] as Rect };
@@ -19,10 +20,11 @@ const caption = (o: Partial<MeasuredText> = {}): MeasuredText => ({
   lines: [line(20, 22)],
   clips: [PANEL, STAGE, SCREEN],
   panel: 'Stage_cadr1',
+  underControls: true,
   ...o,
 });
 
-const screen = (texts: MeasuredText[], pictures: MeasuredPicture[] = []): Measurement => ({ window: { width: 640, height: 360 }, texts, pictures });
+const screen = (texts: MeasuredText[], pictures: MeasuredPicture[] = []): Measurement => ({ window: { width: 640, height: 360 }, texts, pictures, controls: [] });
 const ctx = { page: 'mobile/p1/s1', lang: 'en' as const, step: 'after k1' };
 const run = (texts: MeasuredText[], rules: ScreenRules = {}, pictures: MeasuredPicture[] = []) => fitFailures(screen(texts, pictures), ctx, rules);
 
@@ -66,14 +68,14 @@ test('the clipping rule holds in a cell of its own rule', () => {
 });
 
 test('a picture with Russian words fails on an English page only', () => {
-  const picture: MeasuredPicture = { name: 'Stage_cadr8__1-01', url: 'file:///x/mobile/p26/images/1-01.svg', box: [0, 0, 10, 10], size: [10, 10], matrix: [1, 0, 0, 1, 0, 0] };
+  const picture: MeasuredPicture = { name: 'Stage_cadr8__1-01', url: 'file:///x/mobile/p26/images/1-01.svg', box: [0, 0, 10, 10], size: [10, 10], matrix: [1, 0, 0, 1, 0, 0], onStage: true, clip: [0, 0, 640, 360], z: 0, order: 0 };
   const rules: ScreenRules = { pictureLang: (u) => (u.endsWith('1-01.svg') ? 'ru' : undefined) };
   assert.match(run([], rules, [picture])[0], /: Stage_cadr8__1-01: shows a picture with Russian words on an English page: 1-01\.svg$/);
   assert.deepEqual(fitFailures(screen([], [picture]), { ...ctx, lang: 'ru' }, rules), []);
 });
 
 test('a text goes with the smallest bubble of its panel that holds its centre, else the one it overlaps most', () => {
-  const pic = (name: string, box: Rect, panel?: string): MeasuredPicture => ({ name, url: `file:///x/${name}.svg`, box, size: [box[2] - box[0], box[3] - box[1]], matrix: [1, 0, 0, 1, box[0], box[1]], panel });
+  const pic = (name: string, box: Rect, panel?: string): MeasuredPicture => ({ name, url: `file:///x/${name}.svg`, box, size: [box[2] - box[0], box[3] - box[1]], matrix: [1, 0, 0, 1, box[0], box[1]], panel, onStage: true, clip: box, z: 0, order: 0 });
   const text = caption();
   const big = pic('slovo-big', [0, 0, 300, 300], 'Stage_cadr1');
   const small = pic('slovo-small', [15, 15, 125, 65], 'Stage_cadr1');
@@ -85,4 +87,39 @@ test('a text goes with the smallest bubble of its panel that holds its centre, e
   assert.deepEqual(pairOf([elsewhere, beside]), ['slovo-beside']);
   assert.deepEqual(pairOf([elsewhere]), []);
   assert.deepEqual(bubblePairs(screen([{ ...text, clips: [SCREEN] }], [small]), bubble), [], 'a text outside the stage (the frame) has no bubble');
+});
+
+test('the later rules, each only when it is on: controls over texts, the middle of a bubble body, pictures inside a frame', () => {
+  const menu = { name: 'the side menu menu1', rect: [0, 80, 22, 280] as Rect };
+  const underMenu = caption({ box: [10, 100, 110, 130], lines: [line(10, 102)] });
+  const withMenu = (t: MeasuredText, on: boolean) => fitFailures({ ...screen([t]), controls: [menu] }, ctx, on ? { later: ['controls'] } : {});
+  assert.match(withMenu(underMenu, true).join('\n'), /: Stage_cadr1_Text: its ink lies under the side menu menu1 "Hello"$/);
+  assert.deepEqual(withMenu(underMenu, false), [], 'off');
+  assert.deepEqual(withMenu({ ...underMenu, underControls: false }, true), [], 'a layer above the menu');
+  assert.deepEqual(withMenu(caption({ box: [23, 100, 110, 130], lines: [line(23, 102)] }), true), [], 'beside the strip');
+
+  const bubble: MeasuredPicture = { name: 'Stage_cadr1_slovo', url: 'file:///x/slovo.webp', box: [20, 20, 120, 80], size: [100, 60], matrix: [1, 0, 0, 1, 20, 20], panel: 'Stage_cadr1', onStage: true, clip: PANEL.rect, z: 0, order: 1 };
+  // A body of rows 20..69 and a tail below it to row 79: its middle at 45.
+  const widths = [...Array<number>(50).fill(100), ...Array<number>(10).fill(20)];
+  const centred = (y: number) => centreFailure(ctx, screen([]), caption({ lines: [line(30, y)] }), bubble, widths, 20);
+  assert.equal(centred(38), undefined, 'its middle on the body middle');
+  assert.equal(centred(43), undefined, '5 px low: within 10% of 50 px');
+  assert.match(centred(44) ?? '', /: its text stands 6 px below the middle of the body of its picture Stage_cadr1_slovo \(slovo\.webp\), more than 10% of the body's 50 px "Hello"$/);
+
+  const frame = { ...bubble, name: 'Stage_cadr1_ramka', url: 'file:///x/ramka.webp', order: 5 };
+  const frames = [{ panel: 'Stage_cadr1', top: frame, edges: { inner: [15, 15, 305, 345] as Rect, outer: [10, 10, 310, 350] as Rect } }];
+  const pic = (order: number): MeasuredPicture => ({ ...bubble, name: `pic${order}`, url: 'file:///x/pic.webp', order });
+  const framed = (ink: Rect, order: number) => {
+    const p = pic(order);
+    return framedFailures(ctx, screen([], [p]), frames, new Map([[p, ink]]));
+  };
+  assert.deepEqual(framed([12, 20, 100, 100], 1), [], 'under the frame, inside its outer edge');
+  assert.match(framed([12, 20, 100, 100], 9)[0], /: pic9: its ink shows past the inner edge of its panel's frame Stage_cadr1_ramka by 3 px at the left \(pic\.webp\)$/);
+  assert.deepEqual(framed([0, 20, 100, 100], 1), [], 'past the outer edge, but the panel cuts it off there');
+  assert.deepEqual(framed([14.6, 20, 100, 100], 9), [], 'within the slack');
+
+  const inFrame = (x: number) => frameInsetFailures(ctx, screen([caption({ lines: [line(x, 100)] })]), frames);
+  assert.deepEqual(inFrame(17), []);
+  assert.match(inFrame(16)[0], /: its ink stands within 2 px of the inner edge of its panel's frame Stage_cadr1_ramka: 1 px inside at the left "Hello"$/);
+  assert.match(inFrame(13)[0], /: 2 px past it at the left "Hello"$/);
 });

@@ -6,7 +6,7 @@ import { readFontMetrics } from '../../../tools/font-metrics';
 import { ROOT } from '../../../tools/paths';
 import { pictureSource } from '../../../tools/targets';
 import { PICTURE_WORDS } from '../../../test/support/fit/pictures';
-import { fitPlan } from '../../../test/support/fit/plan';
+import { fitPlan, laterRules } from '../../../test/support/fit/plan';
 
 const svgs = (dir: string): string[] =>
   readdirSync(join(ROOT, dir), { recursive: true })
@@ -49,10 +49,16 @@ test('the plan: each page in the windows of its layout, shell pages in both, nar
   const pages = ['start/start', 'mobile/p1/s1', 'tablet/p1/s1'];
   const all = fitPlan({}, pages);
   assert.deepEqual(all.map((r) => [r.page, r.lang, r.windows.length]), [
-    ['start/start', 'ru', 12], ['start/start', 'en', 12],
-    ['mobile/p1/s1', 'ru', 7], ['mobile/p1/s1', 'en', 7],
-    ['tablet/p1/s1', 'ru', 5], ['tablet/p1/s1', 'en', 5],
+    ['start/start', 'ru', 14], ['start/start', 'en', 14],
+    ['mobile/p1/s1', 'ru', 8], ['mobile/p1/s1', 'en', 8],
+    ['tablet/p1/s1', 'ru', 6], ['tablet/p1/s1', 'en', 6],
   ]);
   const some = fitPlan({ FIT_PAGES: 'mobile/p1/s1,tablet/p1/s1', FIT_WINDOWS: '640x360', FIT_LANG: 'en' }, pages);
   assert.deepEqual(some, [{ page: 'mobile/p1/s1', lang: 'en', windows: [{ width: 640, height: 360 }] }]);
+});
+
+test('the later rules: off unless FIT_RULES names them, all of them or some', () => {
+  assert.deepEqual(laterRules({}), []);
+  assert.deepEqual(laterRules({ FIT_RULES: 'all' }), ['inset', 'controls', 'centred', 'framed']);
+  assert.deepEqual(laterRules({ FIT_RULES: 'framed,inset' }), ['inset', 'framed']);
 });
