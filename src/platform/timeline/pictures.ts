@@ -7,6 +7,8 @@
 // panel never shows as an empty box; it still takes taps meanwhile, so a
 // fast reader's tap on it lands.
 
+import { shown } from '../visibility';
+
 interface Picture {
   el: HTMLElement;
   url: string;
@@ -46,8 +48,6 @@ export function decodeAhead(urls: readonly string[]): void {
 export function addPicture(el: HTMLElement, url: string): void {
   waiting.add({ el, url });
 }
-
-const shown = (el: HTMLElement): boolean => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
 function done(): void {
   watcher?.disconnect();
