@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import compat from 'eslint-plugin-compat';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -13,5 +14,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
     },
+  },
+  // What ships to pages, held to the oldest web view of `browserslist` in package.json.
+  {
+    files: ['src/**', 'content/**'],
+    ...compat.configs['flat/recommended'],
+    settings: { lintAllEsApis: true },
   },
 );

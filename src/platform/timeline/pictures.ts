@@ -10,6 +10,8 @@
 // takes taps meanwhile, so a fast reader's tap on it lands.
 import { rasterLayouts, SMALL_DIR, smallCovers } from './raster-sizes';
 
+import { shown } from '../visibility';
+
 interface Picture {
   el: HTMLElement;
   url: string;
@@ -58,8 +60,6 @@ export function decodeAhead(urls: readonly string[]): void {
 export function addPicture(el: HTMLElement, url: string): void {
   waiting.add({ el, url });
 }
-
-const shown = (el: HTMLElement): boolean => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
 function done(): void {
   watcher?.disconnect();
