@@ -11,9 +11,9 @@ export const RU = {
 
 export const EN = {
   lookAtHim: { html: 'Just look at him... He has decided to work again!' },
-  sameRake: { html: 'Instead of taking a rest,<br/>is he stepping on<br/>the same rake again?' },
+  sameRake: { html: 'Instead of resting,<br/>is he falling into<br/>the same trap again?' },
   whyAgain: { html: 'Why have<br/>you come<br/>again?' },
-  longsToTalk: { html: 'Wants to talk that badly? On the verge of a new step, and... But nobody is there!' },
+  longsToTalk: { html: 'So keen to talk? About to take a new step, and... And no one is there!' },
   obsessed: { html: 'He is so obsessed with his work that...' },
   power: { html: 'THE POWER OF OBSESSION AND A SENSE OF PURPOSE!' },
 };

@@ -14,8 +14,8 @@ export const RU = {
 
 export const EN = {
   cannotCope: { html: "You can't even cope with your own thoughts!<br/>Think you'll see it through?" },
-  wrongAgain: { html: "You'll make a mistake once more, and it all starts over!" },
-  anotherFailure: { html: 'Can you take one more failure and put it right?' },
+  wrongAgain: { html: "You'll make the same mistake, and it all starts over!" },
+  anotherFailure: { html: 'Can you bear another failure and fix it all?' },
   enough: { html: 'ENOUGH!!!' },
   noUse: { html: "You're of no use to me..." },
   getOut: { html: "Get out! Don't keep me from working!" },

@@ -9,5 +9,5 @@ export const RU = {
 export const EN = {
   gone: { html: 'Really gone . . .' },
   focus: { html: 'Well then... Time to focus on my work!' },
-  computer: { html: 'I should look into my computer. Maybe I left some notes there last time. They might help...' },
+  computer: { html: 'I should check my computer. Maybe I left some notes there last time. They might help...' },
 };

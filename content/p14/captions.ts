@@ -11,9 +11,9 @@ export const RU = {
 };
 
 export const EN = {
-  moment: 'Now comes the moment when you have to correct your errors. Each time hoping not to err!',
+  moment: 'Now comes the moment to fix your mistakes. Each time hoping to get it right!',
   weighing: 'Hmm... Erm... So, the drawing... and the computer... it seems... only a little... will be needed... I will try!',
   phases: 'Set the phases like this... And turn the stabilisers up, to be safe...',
   works: 'Now it should work. In theory...',
-  explode: 'I hope it will not explode...',
+  explode: "I hope it won't blow up...",
 };

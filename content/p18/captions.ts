@@ -9,7 +9,7 @@ export const RU = {
 
 export const EN = {
   freshAir: 'This new step feels like a breath of fresh air',
-  interest: 'Interest comes alive.',
+  interest: 'Interest stirs again.',
   success: 'Now success seems within my reach',
   letsTry: "Let's try it...",
 };

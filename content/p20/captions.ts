@@ -12,7 +12,7 @@ export const RU = {
 export const EN = {
   apart: 'Everything can fall apart in an instant',
   back: 'Things are back to normal',
-  proven: 'Which was to be proven...',
+  proven: 'And that proves my point...',
   reproach: 'Do you even understand what went wrong and how foolish it was?',
   away: 'GO AWAY!',
   answer: 'This is the answer to the question',

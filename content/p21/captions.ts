@@ -14,6 +14,6 @@ export const EN = {
   burnt: 'Looks like the matrix burnt out...',
   notNow: 'Oh no, not now!',
   alive: 'Without it the robot will never come alive.',
-  open: 'I must open him and change the parts.',
+  open: "I'll open him up and swap the parts.",
   toWork: "Let's get to work!",
 };

@@ -8,7 +8,7 @@ export const RU = {
 };
 
 export const EN = {
-  alive: { html: 'He came alive!' },
+  alive: { html: "He's alive!" },
   hello: { html: 'He... llo... there...' },
   welcome: { html: 'Welcome to this world' },
   friend: { html: 'my iron friend' },

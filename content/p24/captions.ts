@@ -11,9 +11,9 @@ export const RU = {
 
 export const EN = {
   tests: 'Let it run its tests for now.',
-  someone: 'Someone is here... Who could it be at such an hour?',
-  lukas: 'Lukas?! You are the last one I expected! What has happened?',
+  someone: "Someone's here... Who could it be at this hour?",
+  lukas: "Lukas?! You're the last one I expected! What's happened?",
   greeting: 'Hello, Mirlow! Sorry to intrude. One of our projects is out of control.',
-  file: 'We must look into a secret file. Do you remember its code?',
-  code: 'The code has ten digits... I hid them in my rooms, two at a time in different places. I will have to search!',
+  file: 'We must check the secret file. Do you remember the code?',
+  code: "The code has ten digits... I hid them in pairs around my rooms. I'll have to go looking!",
 };

@@ -18,7 +18,7 @@ export const C = {
   spoon: ['Отлично! Теперь бы немного молока.', 'Fine! Some milk would be good now.'],
   milk: ['А вот и молоко. Пора сварить кофе и выпить!', "Here's the milk. Time to make the coffee and drink it!"],
   // what the objects say of themselves
-  lookFurther: ['Поищем ещё.', "Let's look further."],
+  lookFurther: ['Поищем ещё.', "Let's keep looking."],
   flour: ['Мука. Но я ничего не собираюсь печь.', "Flour. But I'm not going to bake anything."],
   chemicals: ['Химикаты... И как они сюда попали?', 'Chemicals... How did they get here?'],
   beans: ['Кофе в зёрнах, но кофемолки нет. Ищем дальше.', "Coffee beans, but there's no grinder. The search goes on."],

@@ -17,7 +17,7 @@ export const RU = {
 };
 
 export const EN = {
-  mood: { html: `${P}\u200b${span('And now I’m in the mood for work...')}</p>` },
-  more: { html: `${P}\u200b${span('But good work needs something more...')}</p>` },
+  mood: { html: `${P}\u200b${span('And now I’m in the mood for work ...')}</p>` },
+  more: { html: `${P}\u200b${span('But good work needs something more ...')}</p>` },
   needs: { html: words(['Ideas', 'and', 'time'], span) },
 };

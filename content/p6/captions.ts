@@ -23,6 +23,6 @@ export const EN = {
   howToFix: 'And how to fix it...',
   prompt: { html: 'ENTER<br/>THE PASSWORD<br/>TO LOG IN' },
   enter: 'ENTER',
-  password: { html: lines('A password?', 'I don’t remember', 'setting one...', 'I must have\u200b', 'been working', 'too hard and', 'simply forgot.') },
-  desk: { html: lines('Maybe I wrote it', 'down and left it', 'on the desk?', 'What a mess...', 'I’ll try to find it.') },
+  password: { html: lines('A password?', 'I don’t', 'remember', 'setting one...', 'I must have\u200b', 'been working', 'too hard and', 'simply forgot.') },
+  desk: { html: lines('Maybe I wrote it down', 'and left it on the desk?', 'What a mess...', 'I’ll try to find it.') },
 };

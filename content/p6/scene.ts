@@ -28,6 +28,8 @@ function panels(layout: Layout): Record<string, PanelDesc> {
   const bubble5: Box = at({ mobile: [50, 2, 48, 56], tablet: [24, 1, 75, 66] });
   // The text's box inside the cloud's ellipse, where centred lines stay clear of its outline.
   const cloud: Box = [20, 14, 72, 68];
+  // The desk thought has four long lines: lower in its cloud, where the ellipse is wider.
+  const cloud5: Box = at({ mobile: [20, 18, 72, 66], tablet: [6, 22, 88, 62] });
   const thought = { size: at({ mobile: 14, tablet: 15 }), lineHeight: at({ mobile: 16, tablet: 17 }), opacity: 0 };
 
   return {
@@ -119,7 +121,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         layer('fon-0126', 0),
         layer('kot-0126', 0),
         placed('slovo-012', bubble5),
-        text('Text8', within(bubble5, cloud), RU.desk, thought),
+        text('Text8', within(bubble5, cloud5), RU.desk, thought),
         layer('ramka-0123', 0, 'ramka-0119'),
       ],
       rows: [
