@@ -1,7 +1,8 @@
 // Memory: the resident memory of a page's renderer process, against that of
 // the English policy page in the same window, once the page has played for a
 // while and again once its screens have been walked as the fit check walks
-// them, on the real clock. Its own browser: one page renderer alive at a time.
+// them, on the real clock. A few browsers side by side, one page renderer
+// alive in each at a time.
 import type { Browser, CDPSession } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { SHELL_PAGES } from '../../src/app/pages';
@@ -163,41 +164,61 @@ export interface MemoryItem {
   view: WindowSize;
 }
 
-/**
- * Each page in each of its windows, and the policy page first in every window
- * used, one run at a time; `log` tells what is being measured.
- */
-export async function measureMemory(items: MemoryItem[], o: MemoryOptions, log: (s: string) => void): Promise<MemoryResult[]> {
+/** Browsers measuring side by side: a reading counts one renderer's pages, whatever runs beside it. */
+const WORKERS = 8;
+
+/** `fn` with a browser of its own and its CDP session. */
+async function inBrowser<T>(fn: (browser: Browser, cdp: CDPSession) => Promise<T>): Promise<T> {
   // The spare renderer kept warm for the next navigation would be a second renderer to tell apart.
   const browser = await launch(['--disable-features=SpareRendererForSitePerProcess']);
   try {
-    const cdp = await browser.newBrowserCDPSession();
-    const floors = new Map<string, MemoryRun[] | string>();
-    for (const view of new Map(items.map((i) => [windowName(i.view), i.view])).values()) {
-      log(`memory ${BASELINE} @${windowName(view)}`);
-      try {
-        floors.set(windowName(view), await runs(browser, cdp, BASELINE, view, o));
-      } catch (e) {
-        floors.set(windowName(view), `policy page: ${reason(e)}`);
-      }
-    }
-    const out: MemoryResult[] = [];
-    for (const { path, view } of items) {
-      const floor = floors.get(windowName(view))!;
-      const r: MemoryResult = { path, view: windowName(view), play: o.play, runs: [], floor: typeof floor === 'string' ? [] : floor };
-      out.push(r);
-      if (typeof floor === 'string') r.void = floor;
-      else if (!isBuilt(path)) r.void = 'not built';
-      if (r.void) continue;
-      log(`memory ${path} @${r.view}`);
-      try {
-        r.runs = await runs(browser, cdp, path, view, o);
-      } catch (e) {
-        r.void = reason(e);
-      }
-    }
-    return out;
+    return await fn(browser, await browser.newBrowserCDPSession());
   } finally {
     await browser.close();
   }
+}
+
+/** Runs `jobs` on WORKERS browsers, each taking the next job when it is free. */
+async function shared<T>(jobs: readonly T[], job: (browser: Browser, cdp: CDPSession, j: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const worker = () =>
+    inBrowser(async (browser, cdp) => {
+      while (next < jobs.length) await job(browser, cdp, jobs[next++]);
+    });
+  await Promise.all(Array.from({ length: Math.min(WORKERS, jobs.length) }, worker));
+}
+
+/**
+ * Each page in each of its windows, and the policy page first in every window
+ * used, a few browsers at a time; `log` tells what is being measured.
+ */
+export async function measureMemory(items: MemoryItem[], o: MemoryOptions, log: (s: string) => void): Promise<MemoryResult[]> {
+  const floors = new Map<string, MemoryRun[] | string>();
+  await shared([...new Map(items.map((i) => [windowName(i.view), i.view])).values()], async (browser, cdp, view) => {
+    log(`memory ${BASELINE} @${windowName(view)}`);
+    try {
+      floors.set(windowName(view), await runs(browser, cdp, BASELINE, view, o));
+    } catch (e) {
+      floors.set(windowName(view), `policy page: ${reason(e)}`);
+    }
+  });
+  const out = items.map(({ path, view }): MemoryResult => {
+    const floor = floors.get(windowName(view))!;
+    const r: MemoryResult = { path, view: windowName(view), play: o.play, runs: [], floor: typeof floor === 'string' ? [] : floor };
+    if (typeof floor === 'string') r.void = floor;
+    else if (!isBuilt(path)) r.void = 'not built';
+    return r;
+  });
+  await shared(
+    out.filter((r) => !r.void),
+    async (browser, cdp, r) => {
+      log(`memory ${r.path} @${r.view}`);
+      try {
+        r.runs = await runs(browser, cdp, r.path, items.find((i) => i.path === r.path && windowName(i.view) === r.view)!.view, o);
+      } catch (e) {
+        r.void = reason(e);
+      }
+    },
+  );
+  return out;
 }
