@@ -112,7 +112,8 @@ test('scene pictures: raster where it draws as the SVG does, at the size shown, 
       return c.scale ? { ...rec, transform: [[], ['0'], [0, 0, 0], [s, s]] as ElementRecord['transform'] } : rec;
     });
     const source = { stage: stageSymbol({ dom: records, duration: 0 }) };
-    const [{ stage }] = await shipPictures([{ symbols: source, layout: 'mobile', folder }]);
+    // Every case a raster where it can be: the budget is a table of its own below.
+    const [{ stage }] = await shipPictures([{ symbols: source, layout: 'mobile', folder }], Infinity);
     for (const [i, c] of CASES.entries()) {
       const rec = stage.content.dom[i];
       const raster = join(folder, 'images', `p${i}.webp`);
