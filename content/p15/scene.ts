@@ -76,8 +76,9 @@ function cadr3(layout: Layout): SymbolRecord {
       tenth('fon-0155', m ? [-438.4, -429.7, 975, 960] : [-432.6, -442.6, 961.7, 984]),
       tenth('shlem-012', [-76.7, -127.4, 278, 322.2]),
       tenth('ruka-0110', [-146.8, m ? -30.1 : -31.4, 405.8, 251.9]),
-      tenth('ramka-0146', m ? [-451.6, -461.8, 1004, 1023] : [-450, -456.9, 1000, 1014]),
       pic('whiteblock2', 'whiteblock.svg', m ? [2.9, 0, 96, 16.8] : [2.6, 2.6, 96.5, 15.5], { opacity: 0 }),
+      // the strip reaches past the frame's inner edge: it tucks under the frame
+      tenth('ramka-0146', m ? [-451.6, -461.8, 1004, 1023] : [-450, -456.9, 1000, 1014]),
       text('Text2', [2.6, 1.9, 96.2, 8.2], RU.fear, { size: m ? 16 : 18, lineHeight: m ? 16 : 18, opacity: 0 }),
     ],
     rows: [

@@ -5,7 +5,7 @@
 // the last two are made of full-panel layers (stored at ten times, scaled
 // 0.1) that crop alike, so their parts stay aligned in either layout.
 import { opening } from '../../src/authoring/panel-parts';
-import { drop, layer } from '../../src/authoring/panel-scene';
+import { drop, layer, underFrame } from '../../src/authoring/panel-scene';
 import { display, fade, inst, para, pic, pick, rect, stageSymbol, symbol, text, track, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import type { Layout } from '../../src/app/pages';
@@ -116,7 +116,7 @@ function cadr2(layout: Layout): SymbolRecord {
 const STRIP_TOP: Box = [1.5, 1.5, 97, 18];
 const STRIP_BOTTOM: Box = [1.5, 80.5, 97, 18];
 /** A white strip with its caption over it. */
-const captionOn = (layout: Layout, stripId: string, id: string, [l, t, w, h]: Box, ru: string): ElementRecord[] => [
+const captionOn = (layout: Layout, stripId: string, id: string, [l, t, w, h]: Box, ru: string): [ElementRecord, ElementRecord] => [
   strip(stripId, [l, t, w, h]),
   caption(layout, id, [l + 1.5, t + 0.5, w - 3, h - 1], ru),
 ];
@@ -129,11 +129,11 @@ function cadr3(layout: Layout): SymbolRecord {
   const bends = [0, 1, 2, 3].flatMap((i) => [drop('kot-01', 1700 + i * 500, 250, 0, 1.5), drop('kot-01', 1950 + i * 500, 250, 1.5, 0)]);
   return symbol({
     duration: 4000,
-    dom: [
-      ...['fon-012', 'fon-0132', 'telo-0132', 'golova-0132', 'slovo-0132', 'kot-01', 'ramka-0132'].map((id) => layer(id, 0)),
-      ...captionOn(layout, 'whiteblock3', 'Text3', STRIP_TOP, RU.workout),
-      ...captionOn(layout, 'whiteblock4', 'Text4', STRIP_BOTTOM, RU.stronger),
-    ],
+    dom: underFrame(
+      ['fon-012', 'fon-0132', 'telo-0132', 'golova-0132', 'slovo-0132', 'kot-01'].map((id) => layer(id, 0)),
+      [layer('ramka-0132', 0)],
+      [captionOn(layout, 'whiteblock3', 'Text3', STRIP_TOP, RU.workout), captionOn(layout, 'whiteblock4', 'Text4', STRIP_BOTTOM, RU.stronger)],
+    ),
     rows: [
       ...opening(['fon-012', 'fon-0132', 'ramka-0132'], 0, 500),
       fade('telo-0132', 300, 400),
@@ -151,10 +151,11 @@ function cadr3(layout: Layout): SymbolRecord {
 function cadr4(layout: Layout): SymbolRecord {
   return symbol({
     duration: 3500,
-    dom: [
-      ...['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'slovo-0122', 'ramka-012'].map((id) => layer(id, 0)),
-      ...captionOn(layout, 'whiteblock5', 'Text5', STRIP_BOTTOM, RU.coffee),
-    ],
+    dom: underFrame(
+      ['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'slovo-0122'].map((id) => layer(id, 0)),
+      [layer('ramka-012', 0)],
+      [captionOn(layout, 'whiteblock5', 'Text5', STRIP_BOTTOM, RU.coffee)],
+    ),
     rows: [
       ...opening(['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'ramka-012']),
       // sleepy lids open wide, brows come down: the decision is made

@@ -2,9 +2,11 @@
 // spent getting ready, and no result but a house filling up with useless
 // things. Four panels: on phones three spreads (two halves, then one full
 // width box used twice), on tablets a 2 x 2 grid. Each panel is its
-// background (stored at ten times, scaled 0.1), a frame where it has one,
-// then its white strips and captions; every row is a 500 ms linear fade in.
+// background (stored at ten times, scaled 0.1), its white strips, a frame
+// over them where it has one, then its captions; every row is a 500 ms
+// linear fade in.
 import { opening } from '../../src/authoring/panel-parts';
+import { underFrame } from '../../src/authoring/panel-scene';
 import { display, fade, inst, para, pic, pick, stageSymbol, symbol, text, zone, type Box } from '../../src/authoring/scene';
 import type { SceneSource } from '../../src/authoring/source';
 import type { Layout } from '../../src/app/pages';
@@ -139,6 +141,8 @@ function captionText(layout: Layout, c: Caption): ElementRecord {
   return text(c.id, c.box[layout], c.ru, { size: pick(layout, { mobile: 18, tablet: 20 }), weight, ...style, opacity: 0 });
 }
 
+const isFrame = (el: ElementRecord) => el.id.startsWith('ramka');
+
 function panelSymbol(layout: Layout, p: PanelDesc): SymbolRecord {
   const strips = p.captions.map((c) => c.strip[layout]);
   const rows: TimelineRow[] = [
@@ -147,14 +151,15 @@ function panelSymbol(layout: Layout, p: PanelDesc): SymbolRecord {
     ...(p.pictureAt ? opening(p.pictures.map((pic) => pic.id), p.pictureAt[layout], 500) : []),
     ...p.captions.flatMap((c, i) => opening([c.strip[layout], c.id], p.captionAt[i][layout], 500)),
   ];
+  const pictures = p.pictures.map(({ id, stored, opacity }) => pic(id, `${id}.svg`, stored, { scale: [0.1, 0.1], opacity }));
   return symbol({
     size: p.size,
     duration: p.duration[layout],
-    dom: [
-      ...p.pictures.map(({ id, stored, opacity }) => pic(id, `${id}.svg`, stored, { scale: [0.1, 0.1], opacity })),
-      ...p.captions.map((c) => pic(c.strip[layout], 'whiteblock.svg', c.stripBox[layout], { opacity: 0 })),
-      ...p.captions.map((c) => captionText(layout, c)),
-    ],
+    dom: underFrame(
+      pictures.filter((el) => !isFrame(el)),
+      pictures.filter(isFrame),
+      p.captions.map((c) => [pic(c.strip[layout], 'whiteblock.svg', c.stripBox[layout], { opacity: 0 }), captionText(layout, c)]),
+    ),
     rows,
   });
 }

@@ -55,7 +55,7 @@ const STRIP_END = 98.5;
 
 export const captionId = (layout: Layout, c: Caption): string => (typeof c.id === 'string' ? c.id : c.id[layout]);
 
-export function captionElements(layout: Layout, c: Caption): ElementRecord[] {
+export function captionElements(layout: Layout, c: Caption): [strip: ElementRecord, text: ElementRecord] {
   const depth = forLayout(layout, c.depth) ?? STRIP_DEPTH;
   const strip: Box = typeof c.place === 'string' ? [1.5, c.place === 'top' ? STRIP_TOP : STRIP_END - depth, 97, depth] : c.place;
   const [l, t, w, h] = strip;
@@ -69,17 +69,30 @@ export function captionElements(layout: Layout, c: Caption): ElementRecord[] {
 
 export interface PanelDesc {
   duration: number;
-  /** pictures in paint order, the frame last */
+  /** pictures in paint order, the frame last (painted over the caption strips) */
   pictures: ElementRecord[];
   rows: TimelineRow[];
   captions?: Caption[];
 }
 
+/**
+ * A framed panel's paint order: the pictures under its frame, the caption
+ * strips, the frame, the captions' texts. On narrow panels a strip reaches
+ * past the frame's inner edge, so it tucks under the frame.
+ */
+export const underFrame = (pictures: readonly ElementRecord[], frame: readonly ElementRecord[], captions: readonly (readonly [strip: ElementRecord, text: ElementRecord])[]): ElementRecord[] => [
+  ...pictures,
+  ...captions.map(([strip]) => strip),
+  ...frame,
+  ...captions.map(([, text]) => text),
+];
+
 export function panelSymbol(layout: Layout, p: PanelDesc): SymbolRecord {
   const captions = p.captions ?? [];
+  const frame = captions.length ? p.pictures.slice(-1) : [];
   return symbol({
     duration: p.duration,
-    dom: [...p.pictures, ...captions.flatMap((c) => captionElements(layout, c))],
+    dom: underFrame(p.pictures.slice(0, p.pictures.length - frame.length), frame, captions.map((c) => captionElements(layout, c))),
     rows: [...p.rows, ...captions.flatMap((c) => [fadeIn(c.strip, c.at), fadeIn(captionId(layout, c), c.at)])],
   });
 }
