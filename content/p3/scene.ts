@@ -161,8 +161,8 @@ function cadr4(layout: Layout): SymbolRecord {
     duration: 3500,
     dom: [
       ...['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'slovo-0122', 'ramka-012'].map((id) => layer(id, 0)),
-      // on phones at the head of the panel: at its foot the next button would cover the words
-      ...captionOn(layout, 'whiteblock5', 'Text5', pick(layout, { mobile: stripTop(27), tablet: stripBottom(30.6) }), pick(layout, { mobile: 27.5, tablet: 30.4 }), RU.coffee),
+      // on phones short of the panel's right edge, where the next button comes up over its foot
+      ...captionOn(layout, 'whiteblock5', 'Text5', pick(layout, { mobile: [1.5, 76.5, 78, 22], tablet: stripBottom(30.6) }), pick(layout, { mobile: 19.4, tablet: 30.4 }), RU.coffee),
     ],
     rows: [
       ...opening(['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'ramka-012']),
