@@ -21,7 +21,7 @@ const MORE_TOP = { mobile: 20.8, tablet: 22.6 };
  * size; on phones left of the middle, so that its words stay clear of the
  * next button at the right edge.
  */
-const WORDS_STRIP: Record<Layout, Box> = { mobile: [1.5, 58, 78, 37.4], tablet: [10, 68, 80, 19.8] };
+const WORDS_STRIP: Record<Layout, Box> = { mobile: [2.5, 58, 77, 37.4], tablet: [10, 68, 80, 19.8] };
 const WORDS_TOP = { mobile: 16.2, tablet: 14.8 };
 const WORDS_SIZE: Record<Layout, { size: number; lineHeight: number }> = {
   mobile: { size: 24, lineHeight: 28 },

@@ -67,7 +67,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         ...origin('polosa', 0, 0, 50),
         row('polosa', 'scaleX', 800, 5000, '0', '1'),
       ],
-      captions: [caption('Text2', 'whiteblock', RU.alone, at({ mobile: [1.5, 69.3, 97, 28.7], tablet: [1.5, 74.85, 97, 23.65] }), at({ mobile: 15.5, tablet: 23.3 }), 2000, aloneSize)],
+      captions: [caption('Text2', 'whiteblock', RU.alone, at({ mobile: [1.5, 68.8, 97, 28.7], tablet: [1.5, 74.85, 97, 23.65] }), at({ mobile: 15.5, tablet: 23.3 }), 2000, aloneSize)],
     },
     // The lonely room: shapes gather in the dark around him.
     cadr3: {
