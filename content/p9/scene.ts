@@ -21,7 +21,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
   const shown = (size: number) => ({ size, color: green, opacity: 0 });
 
   const screen1: Box = at({ mobile: [6, 10, 50, 64], tablet: [7, 9, 48, 64] });
-  const bubble1: Box = at({ mobile: [60, 5, 38, 37.4], tablet: [58, 4, 39, 32] });
+  const bubble1: Box = at({ mobile: [56.5, 5, 42, 37.4], tablet: [58, 4, 39, 32] });
   const screen2: Box = at({ mobile: [5, 7, 90, 62], tablet: [6, 7, 88, 64] });
   const bar: Box = within(screen2, [12, 60, 76, 16]);
   const screen3: Box = [30, 36, 40, 17];
