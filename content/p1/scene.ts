@@ -19,7 +19,7 @@ const FIT = {
   thoughts: { depth: { mobile: 17, tablet: 22 }, textTop: { mobile: 10.6, tablet: 20 } },
   mistakes: { depth: { mobile: 31.2, tablet: 35.1 }, textTop: { mobile: 23.1, tablet: 28.5 } },
   alarm: { depth: { mobile: 24, tablet: 27 }, textTop: { mobile: 19.5, tablet: 25.5 } },
-  getUp: { depth: { mobile: 24, tablet: 38.6 }, textTop: { mobile: 17.3, tablet: 29.4 } },
+  getUp: { depth: { mobile: 24, tablet: 38.6 }, textTop: { mobile: 17.3, tablet: 28.4 } },
 };
 // Tablet type a size under the 20 px line height that low, wide windows get, so lines never touch.
 const TYPE = { tablet: { size: 18, lineHeight: 21 } };
