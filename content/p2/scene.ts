@@ -16,7 +16,7 @@ const FIT = {
   washOff: { depth: { mobile: 25.5, tablet: 34 }, textTop: { mobile: 28, tablet: 34.1 } },
   sleep: { depth: { mobile: 25.5, tablet: 34 }, textTop: { mobile: 28.4, tablet: 33 } },
   // Russian on low tablets grows this strip to 21 %, so it stays just under that depth.
-  mirror: { depth: { mobile: 17, tablet: 20.5 }, textTop: { mobile: 10.6, tablet: 16.3 } },
+  mirror: { depth: { mobile: 18, tablet: 20.5 }, textTop: { mobile: 12.8, tablet: 16.3 } },
   maybe: { depth: { mobile: 17, tablet: 28 }, textTop: { mobile: 22.7, tablet: 32 } },
   lookIn: { depth: { mobile: 17, tablet: 20 }, textTop: { mobile: 22.9, tablet: 28.6 } },
 };
