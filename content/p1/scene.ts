@@ -9,10 +9,18 @@ import type { Layout } from '../../src/app/pages';
 import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
-// Strip heights (% of the panel) that hold two and three lines at the
-// smallest windows; the phone's usual strip already holds two.
-const TWO = { mobile: 17, tablet: 20 };
-const THREE = { mobile: 24, tablet: 27 };
+// Each caption's strip depth (% of the panel) and text top (% of the strip):
+// deep enough for its lines at the smallest windows, and its lines near the
+// strip's middle at every window, however many they wrap to.
+const FIT = {
+  day: { depth: { mobile: 25.5, tablet: 34 }, textTop: { mobile: 27.5, tablet: 33.6 } },
+  cheerful: { depth: { mobile: 18.7, tablet: 22 }, textTop: { mobile: 12.5, tablet: 21.5 } },
+  dark: { depth: { mobile: 28.9, tablet: 34 }, textTop: { mobile: 30.7, tablet: 34.4 } },
+  thoughts: { depth: { mobile: 17, tablet: 22 }, textTop: { mobile: 10.6, tablet: 20 } },
+  mistakes: { depth: { mobile: 31.2, tablet: 35.1 }, textTop: { mobile: 23.1, tablet: 28.5 } },
+  alarm: { depth: { mobile: 24, tablet: 27 }, textTop: { mobile: 19.5, tablet: 25.5 } },
+  getUp: { depth: { mobile: 24, tablet: 38.6 }, textTop: { mobile: 17.3, tablet: 28.4 } },
+};
 // Tablet type a size under the 20 px line height that low, wide windows get, so lines never touch.
 const TYPE = { tablet: { size: 18, lineHeight: 21 } };
 
@@ -48,7 +56,7 @@ const PANELS: Record<string, PanelDesc> = {
     duration: 4000,
     pictures: [layer('fon-02', 0), layer('kot-02', 0), layer('ramka2-01', 0, 'ramka-01')],
     rows: [fadeIn('fon-02', 0), fadeIn('ramka2-01', 0), fadeIn('kot-02', 500), drop('kot-02', 1000, 1200, 4, 0)],
-    captions: [{ id: { mobile: 'Text', tablet: 'Text3' }, strip: 'whiteblock', ru: RU.day, place: 'top', at: 2500, depth: TWO, size: TYPE }],
+    captions: [{ id: { mobile: 'Text', tablet: 'Text3' }, strip: 'whiteblock', ru: RU.day, place: 'top', at: 2500, ...FIT.day, size: TYPE }],
   },
   // It sits up and rubs its eyes.
   cadr3: {
@@ -62,7 +70,7 @@ const PANELS: Record<string, PanelDesc> = {
       row('kot-03', 'rotateZ', 1400, 400, '-3deg', '2deg'),
       row('kot-03', 'rotateZ', 1800, 400, '2deg', '0deg'),
     ],
-    captions: [{ id: { mobile: 'Text2', tablet: 'Text4' }, strip: 'whiteblock2', ru: RU.cheerful, place: 'top', at: 2000, depth: TWO, size: TYPE }],
+    captions: [{ id: { mobile: 'Text2', tablet: 'Text4' }, strip: 'whiteblock2', ru: RU.cheerful, place: 'top', at: 2000, ...FIT.cheerful, size: TYPE }],
   },
   // Close up: troubled thoughts gather over its head.
   cadr4: {
@@ -76,8 +84,8 @@ const PANELS: Record<string, PanelDesc> = {
       row('mysli-01', 'rotateZ', 1500, 3000, '-4deg', '4deg'),
     ],
     captions: [
-      { id: { mobile: 'Text3', tablet: 'Text5' }, strip: 'whiteblock3', ru: RU.dark, place: 'top', at: 500, depth: TWO, size: TYPE },
-      { id: { mobile: 'Text4', tablet: 'Text6' }, strip: 'whiteblock4', ru: RU.thoughts, place: 'bottom', at: 2500, depth: TWO, size: TYPE },
+      { id: { mobile: 'Text3', tablet: 'Text5' }, strip: 'whiteblock3', ru: RU.dark, place: 'top', at: 500, ...FIT.dark, size: TYPE },
+      { id: { mobile: 'Text4', tablet: 'Text6' }, strip: 'whiteblock4', ru: RU.thoughts, place: 'bottom', at: 2500, ...FIT.thoughts, size: TYPE },
     ],
   },
   // It slides off the bed, paws on the cold floor.
@@ -86,8 +94,8 @@ const PANELS: Record<string, PanelDesc> = {
     pictures: [layer('fon-05', 0), layer('kot-05', 0), layer('ramka5-01', 0, 'ramka-01')],
     rows: [fadeIn('fon-05', 0), fadeIn('ramka5-01', 0), fadeIn('kot-05', 500), drop('kot-05', 1000, 1000, -3, 0)],
     captions: [
-      { id: { mobile: 'Text7', tablet: 'Text7' }, strip: 'whiteblock5', ru: RU.mistakes, place: 'top', at: 1000, depth: THREE, size: TYPE },
-      { id: { mobile: 'Text8', tablet: 'Text8' }, strip: 'whiteblock6', ru: RU.alarm, place: 'bottom', at: 2000, depth: THREE, size: TYPE },
+      { id: { mobile: 'Text7', tablet: 'Text7' }, strip: 'whiteblock5', ru: RU.mistakes, place: 'top', at: 1000, ...FIT.mistakes, size: TYPE },
+      { id: { mobile: 'Text8', tablet: 'Text8' }, strip: 'whiteblock6', ru: RU.alarm, place: 'bottom', at: 2000, ...FIT.alarm, size: TYPE },
     ],
   },
   // Up on its paws, stretching in the lamp's warm light.
@@ -95,7 +103,7 @@ const PANELS: Record<string, PanelDesc> = {
     duration: 2000,
     pictures: [layer('fon-06', 0), layer('svet-01', 0), layer('kot-06', 0), layer('ramka6-01', 0, 'ramka-01')],
     rows: [fadeIn('fon-06', 0), fadeIn('ramka6-01', 0), fadeIn('kot-06', 0), fadeIn('svet-01', 300)],
-    captions: [{ id: { mobile: 'Text9', tablet: 'Text9' }, strip: 'whiteblock7', ru: RU.getUp, place: 'top', at: 1000, depth: THREE, size: TYPE }],
+    captions: [{ id: { mobile: 'Text9', tablet: 'Text9' }, strip: 'whiteblock7', ru: RU.getUp, place: 'top', at: 1000, ...FIT.getUp, size: TYPE }],
   },
 };
 

@@ -14,7 +14,9 @@ const blink = (id: string, at: number) => [fade(id, at, 80), fade(id, at + 160, 
 function panels(layout: Layout): Record<string, PanelArt> {
   // A step under the caption size: below the wide phones' rule and on tablets the long lines need it.
   const type = pick(layout, { mobile: { size: 15 }, tablet: { size: 16, lineHeight: 17 } });
-  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number): Piece => bubble(layout, id, ru, file, box, at, type);
+  // Each bubble's text box starts `top` % down the bubble, so that its lines stand near the middle of its body at every window.
+  const say = (id: string, ru: readonly string[], file: string, box: Box, top: Record<Layout, number>, at: number): Piece =>
+    bubble(layout, id, ru, file, box, at, type, pick(layout, top));
   const tall = pick(layout, { mobile: 42, tablet: 45 });
   return {
     // The cat sits down at the computer; two figures appear either side and jeer.
@@ -27,8 +29,17 @@ function panels(layout: Layout): Record<string, PanelArt> {
         part('figura-0130', [3, 44, 22, 52], 700),
         part('veki-0130', [3, 44, 22, 52], BY_ROWS),
         part('figura-0131', [75, 42, 22, 54], 1500),
-        say('Text', RU.lookAtHim, 'slovo-0130', [2, 4, 46, tall], 1000),
-        say('Text2', RU.sameRake, 'slovo-0131', [52, 4, 46, tall + 4], 2300),
+        // four Russian lines on narrow phones: a taller bubble, its text box down to the foot of its body
+        words(layout, {
+          id: 'Text',
+          ru: RU.lookAtHim,
+          back: ['b-Text', 'slovo-0130'],
+          box: [2, 4, 46, pick(layout, { mobile: 46, tablet: 54 })],
+          inset: pick(layout, { mobile: [8, 21.9, 84, 60.1], tablet: [8, 26.2, 84, 45.8] }),
+          at: 1000,
+          size: type,
+        }),
+        say('Text2', RU.sameRake, 'slovo-0131', [52, 4, 46, pick(layout, { mobile: 50.6, tablet: 49 })], { mobile: 17.2, tablet: 21.5 }, 2300),
         layer('ramka-0130', AT_LOAD),
       ],
       rows: blink('veki-0130', 3200),
@@ -40,7 +51,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('fon-0125', 0),
         part('golova-0131', [14, 36, 72, 62], 150),
         part('brovi-0131', [14, 36, 72, 62], 1300),
-        say('Text3', RU.whyAgain, 'slovo-0132', [6, 3, 60, 36], 500),
+        say('Text3', RU.whyAgain, 'slovo-0132', [6, 3, 60, pick(layout, { mobile: 43.2, tablet: 36 })], { mobile: 14.4, tablet: 17.4 }, 500),
         layer('ramka-0131', 0),
       ],
     },
@@ -52,8 +63,8 @@ function panels(layout: Layout): Record<string, PanelArt> {
         part('figura-0130', [1, 58, 32, 40], 150),
         part('figura-0131', [67, 56, 32, 42], 300),
         part('veki-0131', [67, 56, 32, 42], BY_ROWS),
-        say('Text4', RU.longsToTalk, 'slovo-0133', [3, 3, 94, tall], 500),
-        say('Text5', RU.obsessed, 'slovo-0134', [18, 40, 76, 32], 2000),
+        say('Text4', RU.longsToTalk, 'slovo-0133', [3, 3, 94, tall], { mobile: 15.1, tablet: 25.7 }, 500),
+        say('Text5', RU.obsessed, 'slovo-0134', [18, 40, 76, pick(layout, { mobile: 44.8, tablet: 32 })], { mobile: 22.3, tablet: 28 }, 2000),
         layer('ramka-0132', 0),
       ],
       rows: blink('veki-0131', 1400),
@@ -65,7 +76,14 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('efeckt-01', 0),
         part('golova-0132', [28, 6, 44, 70], 300),
         part('ruka-0132', [60, 50, 22, 34], 700),
-        words(layout, { id: 'Text6', ru: RU.power, back: ['whiteblock', 'whiteblock'], box: [6, 79, 88, 18], at: 900 }),
+        words(layout, {
+          id: 'Text6',
+          ru: RU.power,
+          back: ['whiteblock', 'whiteblock'],
+          box: pick(layout, { mobile: [6, 66.4, 88, 30.6], tablet: [6, 73.6, 88, 23.4] }),
+          inset: pick(layout, { mobile: [3, 31, 94, 66], tablet: [3, 30.6, 94, 66] }),
+          at: 900,
+        }),
         layer('ramka-0133', 0),
       ],
     },

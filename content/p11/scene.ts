@@ -9,10 +9,24 @@ import type { SceneSource } from '../../src/authoring/source';
 import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
+/** Where each bubble's text box starts, in % of its bubble: its lines near the middle of the bubble's body at every window. */
+const TEXT_TOP: Readonly<Record<string, Readonly<Record<Layout, number>>>> = {
+  Text: { mobile: 14, tablet: 12 },
+  Text2: { mobile: 22.7, tablet: 20 },
+  Text3: { mobile: 17.9, tablet: 12 },
+  Text4: { mobile: 32.3, tablet: 35.1 },
+  Text5: { mobile: 27.5, tablet: 13.5 },
+  Text6: { mobile: 15.8, tablet: 13 },
+  Text7: { mobile: 17.5, tablet: 17.7 },
+  Text8: { mobile: 22.1, tablet: 18.6 },
+  Text9: { mobile: 17.3, tablet: 16.1 },
+};
+
 function panels(layout: Layout): Record<string, PanelArt> {
   // Under the caption size: the small phones and the tablets that no window rule sizes need it.
   const type = pick(layout, { mobile: { size: 14 }, tablet: { size: 18, lineHeight: 20 } });
-  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number): Piece => bubble(layout, id, ru, file, box, at, type);
+  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number): Piece =>
+    bubble(layout, id, ru, file, box, at, type, TEXT_TOP[id][layout]);
   /** The figures of the last panel fade as they go. */
   const leaving = (id: string, at: number) => fade(id, at, 1200, 1, 0.25);
   // Tablet captions are larger; their bubbles in the first panel stand taller.
@@ -42,7 +56,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('efect-01', 100),
         part('golova2', [6, 36, 88, 58], 0),
         // the shout's jagged bubble has no tail: its word stands in the middle
-        words(layout, { id: 'Text4', ru: RU.enough, back: ['b-Text4', 'slovo-0149'], box: [3, 6, 94, 26], inset: [10, 30, 80, 44], at: 300 }),
+        words(layout, { id: 'Text4', ru: RU.enough, back: ['b-Text4', 'slovo-0149'], box: [3, 6, 94, 26], inset: [10, TEXT_TOP.Text4[layout], 80, 74 - TEXT_TOP.Text4[layout]], at: 300 }),
         layer('ramka-0135', 0),
       ],
     },

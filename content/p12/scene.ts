@@ -8,11 +8,19 @@ import type { SceneSource } from '../../src/authoring/source';
 import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
+/** Where each bubble's text box starts, in % of its bubble: its lines near the middle of the bubble's body at every window. */
+const TEXT_TOP: Readonly<Record<string, Readonly<Record<Layout, number>>>> = {
+  Text: { mobile: 19.1, tablet: 23.6 },
+  Text2: { mobile: 18.4, tablet: 25.3 },
+  Text3: { mobile: 14.5, tablet: 20.2 },
+};
+
 function panels(layout: Layout): Record<string, PanelArt> {
   // Small phones keep the scene's own type: a step under the caption size, and
   // for Text3, whose English lines the page sets 13 px apart, small enough not to touch.
   const own = (size: number) => pick(layout, { mobile: { size }, tablet: undefined });
-  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number, type = own(15)): Piece => bubble(layout, id, ru, file, box, at, type);
+  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number, type = own(15)): Piece =>
+    bubble(layout, id, ru, file, box, at, type, TEXT_TOP[id][layout]);
   return {
     // The empty room: he looks round. Room, head and frame stand from load.
     cadr1: {
@@ -36,7 +44,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         part('golova-0111', [20, 34, 60, 62], 300),
         part('ruka1-015', [2, 52, 30, 40], 1400),
         part('ruka2-015', [68, 52, 30, 40], 1400),
-        say('Text2', RU.focus, 'slovo-0110', pick(layout, { mobile: [6, 3, 88, 34], tablet: [6, 4, 88, 28] }), 800),
+        say('Text2', RU.focus, 'slovo-0110', pick(layout, { mobile: [6, 3, 88, 39.1], tablet: [6, 4, 88, 32.2] }), 800),
         layer('ramka-0140', 0),
       ],
     },
@@ -46,7 +54,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
       pieces: [
         layer('fon-0125', 0),
         part('fon-0144', pick(layout, { mobile: [28, 26, 50, 72], tablet: [34, 12, 34, 86] }), 100),
-        say('Text3', RU.computer, 'slovo-0111', pick(layout, { mobile: [3, 3, 62, 32], tablet: [3, 3, 62, 36] }), 300, own(12)),
+        say('Text3', RU.computer, 'slovo-0111', pick(layout, { mobile: [3, 3, 62, 32], tablet: [3, 3, 62, 41.4] }), 300, own(12)),
         layer('ramka-0140', 0),
       ],
     },

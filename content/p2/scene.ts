@@ -9,8 +9,17 @@ import type { Layout } from '../../src/app/pages';
 import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
-/** Tablet strips deep enough for two lines in the lowest windows. */
-const DEPTH = { tablet: 20 };
+// Each strip's depth (% of the panel) and text top (% of the strip): its
+// lines near the strip's middle at every window, however many they wrap to.
+const FIT = {
+  pity: { depth: { mobile: 25.5, tablet: 34 }, textTop: { mobile: 28, tablet: 33.6 } },
+  washOff: { depth: { mobile: 25.5, tablet: 34 }, textTop: { mobile: 28, tablet: 34.1 } },
+  sleep: { depth: { mobile: 25.5, tablet: 34 }, textTop: { mobile: 28.4, tablet: 33 } },
+  // Russian on low tablets grows this strip to 21 %, so it stays just under that depth.
+  mirror: { depth: { mobile: 18, tablet: 20.5 }, textTop: { mobile: 12.8, tablet: 16.3 } },
+  maybe: { depth: { mobile: 17, tablet: 28 }, textTop: { mobile: 22.7, tablet: 32 } },
+  lookIn: { depth: { mobile: 17, tablet: 20 }, textTop: { mobile: 22.9, tablet: 28.6 } },
+};
 
 /** The picture of every panel frame. */
 const frame = (id: string, opacity = 0) => layer(id, opacity, 'ramka-01');
@@ -54,8 +63,8 @@ const PANELS: Record<string, PanelDesc> = {
       drop('kot-022', 4000, 600, 2, 0),
     ],
     captions: [
-      { id: 'Text', strip: 'whiteblock', ru: RU.pity, place: 'top', at: 1000, depth: DEPTH },
-      { id: 'Text2', strip: 'whiteblock2', ru: RU.washOff, place: 'bottom', at: 4000, depth: DEPTH },
+      { id: 'Text', strip: 'whiteblock', ru: RU.pity, place: 'top', at: 1000, ...FIT.pity },
+      { id: 'Text2', strip: 'whiteblock2', ru: RU.washOff, place: 'bottom', at: 4000, ...FIT.washOff },
     ],
   },
   // Wet face, eyes shut, drops running off the chin.
@@ -70,7 +79,7 @@ const PANELS: Record<string, PanelDesc> = {
       ...dripFrom('kapli-033', 1100, 1400, 9),
       ...dripFrom('kapli-033', 2600, 1400, 9),
     ],
-    captions: [{ id: 'Text2', strip: 'whiteblock3', ru: RU.sleep, place: 'top', at: 1500, depth: DEPTH }],
+    captions: [{ id: 'Text2', strip: 'whiteblock3', ru: RU.sleep, place: 'top', at: 1500, ...FIT.sleep }],
   },
   // The mirror mists over; as the mist clears, the cat looks back.
   cadr4: {
@@ -83,7 +92,7 @@ const PANELS: Record<string, PanelDesc> = {
       fadeIn('tuman-043', 0),
       fade('tuman-043', 800, 1800, 1, 0.15),
     ],
-    captions: [{ id: 'Text2', strip: 'whiteblock4', ru: RU.mirror, place: 'top', at: 1500, depth: DEPTH }],
+    captions: [{ id: 'Text2', strip: 'whiteblock4', ru: RU.mirror, place: 'top', at: 1500, ...FIT.mirror }],
   },
   // Eye to eye with the reflection; a glint runs over the glass.
   cadr5: {
@@ -99,8 +108,8 @@ const PANELS: Record<string, PanelDesc> = {
       fade('blik-053', 2400, 200, 1, 0),
     ],
     captions: [
-      { id: 'Text3', strip: 'whiteblock5', ru: RU.maybe, place: 'top', at: 500, depth: DEPTH },
-      { id: 'Text4', strip: 'whiteblock6', ru: RU.lookIn, place: 'bottom', at: 2000, depth: DEPTH },
+      { id: 'Text3', strip: 'whiteblock5', ru: RU.maybe, place: 'top', at: 500, ...FIT.maybe },
+      { id: 'Text4', strip: 'whiteblock6', ru: RU.lookIn, place: 'bottom', at: 2000, ...FIT.lookIn },
     ],
   },
 };

@@ -113,18 +113,26 @@ function cadr2(layout: Layout): SymbolRecord {
 
 // ---------- cadr3 and cadr4: full-panel layers ----------
 
-const STRIP_TOP: Box = [1.5, 1.5, 97, 18];
-const STRIP_BOTTOM: Box = [1.5, 80.5, 97, 18];
-/** A white strip with its caption over it. */
-const captionOn = (layout: Layout, stripId: string, id: string, [l, t, w, h]: Box, ru: string): [ElementRecord, ElementRecord] => [
+/** A strip along the top or the foot of the panel, `depth` % of it high. */
+const stripTop = (depth: number): Box => [1.5, 1.5, 97, depth];
+const stripBottom = (depth: number): Box => [1.5, 98.5 - depth, 97, depth];
+
+/**
+ * A white strip with its caption over it, the caption's box from `textTop` %
+ * of the strip down: each strip's depth and text top keep its lines near its
+ * middle at every window, however many they wrap to.
+ */
+const captionOn = (layout: Layout, stripId: string, id: string, [l, t, w, h]: Box, textTop: number, ru: string): [ElementRecord, ElementRecord] => [
   strip(stripId, [l, t, w, h]),
-  caption(layout, id, [l + 1.5, t + 0.5, w - 3, h - 1], ru),
+  caption(layout, id, [l + 1.5, t + (h * textTop) / 100, w - 3, h - (h * textTop) / 100 - 0.5], ru),
 ];
 
 /** Strip and caption fading in one after the other. */
 const captionIn = (stripId: string, id: string, start: number): TimelineRow[] => [fade(stripId, start, 400), fade(id, start + 100, 400)];
 
 function cadr3(layout: Layout): SymbolRecord {
+  const [top, bottom] = pick(layout, { mobile: [stripTop(25.2), stripBottom(25.2)], tablet: [stripTop(30.6), stripBottom(18)] });
+  const [topText, bottomText] = pick(layout, { mobile: [24.5, 24.5], tablet: [29.6, 21.8] });
   // the small cat in the thought bubble does its knee bends
   const bends = [0, 1, 2, 3].flatMap((i) => [drop('kot-01', 1700 + i * 500, 250, 0, 1.5), drop('kot-01', 1950 + i * 500, 250, 1.5, 0)]);
   return symbol({
@@ -132,7 +140,7 @@ function cadr3(layout: Layout): SymbolRecord {
     dom: underFrame(
       ['fon-012', 'fon-0132', 'telo-0132', 'golova-0132', 'slovo-0132', 'kot-01'].map((id) => layer(id, 0)),
       [layer('ramka-0132', 0)],
-      [captionOn(layout, 'whiteblock3', 'Text3', STRIP_TOP, RU.workout), captionOn(layout, 'whiteblock4', 'Text4', STRIP_BOTTOM, RU.stronger)],
+      [captionOn(layout, 'whiteblock3', 'Text3', top, topText, RU.workout), captionOn(layout, 'whiteblock4', 'Text4', bottom, bottomText, RU.stronger)],
     ),
     rows: [
       ...opening(['fon-012', 'fon-0132', 'ramka-0132'], 0, 500),
@@ -154,7 +162,8 @@ function cadr4(layout: Layout): SymbolRecord {
     dom: underFrame(
       ['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'slovo-0122'].map((id) => layer(id, 0)),
       [layer('ramka-012', 0)],
-      [captionOn(layout, 'whiteblock5', 'Text5', STRIP_BOTTOM, RU.coffee)],
+      // on phones short of the panel's right edge, where the next button comes up over its foot
+      [captionOn(layout, 'whiteblock5', 'Text5', pick(layout, { mobile: [1.5, 76.5, 78, 22], tablet: stripBottom(30.6) }), pick(layout, { mobile: 19.4, tablet: 30.4 }), RU.coffee)],
     ),
     rows: [
       ...opening(['fon-0142', 'morda-0122', 'veki-verh-0122', 'veki-niz-0122', 'Brovi-0122', 'ramka-012']),

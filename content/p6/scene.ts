@@ -15,10 +15,17 @@ const DISPLAY = 'rgba(226,234,255,1)';
 
 function panels(layout: Layout): Record<string, PanelDesc> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
-  const depth = at({ mobile: 22, tablet: 19 });
-  const top: Box = [1.5, 1.5, 97, depth];
-  const bottom: Box = [1.5, 98.5 - depth, 97, depth];
-  const caption = (id: string, strip: string, ru: string, place: Box, at: number): Caption => ({ id, strip, ru: { html: ru }, place, at });
+  // Each strip's depth (% of the panel) and text top (% of the strip): its lines near the strip's middle at every window.
+  const top = (depth: Record<Layout, number>): Box => [1.5, 1.5, 97, at(depth)];
+  const bottom = (depth: Record<Layout, number>): Box => [1.5, 98.5 - at(depth), 97, at(depth)];
+  const caption = (id: string, strip: string, ru: string, place: Box, textTop: Record<Layout, number>, at: number): Caption => ({
+    id,
+    strip,
+    ru: { html: ru },
+    place,
+    textTop,
+    at,
+  });
 
   // The monitor of cadr1: its dark face stands at load; the lit screen comes up inside it.
   const screen1: Box = at({ mobile: [14, 9, 72, 40], tablet: [30, 8, 40, 46] });
@@ -29,7 +36,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
   // The text's box inside the cloud's ellipse, where centred lines stay clear of its outline.
   const cloud: Box = [20, 14, 72, 68];
   // The desk thought has four long lines: lower in its cloud, where the ellipse is wider.
-  const cloud5: Box = at({ mobile: [20, 18, 72, 66], tablet: [6, 22, 88, 62] });
+  const cloud5: Box = at({ mobile: [20, 20.8, 72, 63.2], tablet: [6, 22, 88, 62] });
   const thought = { size: at({ mobile: 14, tablet: 15 }), lineHeight: at({ mobile: 16, tablet: 17 }), opacity: 0 };
 
   return {
@@ -49,7 +56,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         fade('Text', 700, 300),
         ...blink('Text', 1200, 500, 3, 0.35),
       ],
-      captions: [caption('Text2', 'whiteblock', RU.workGoesOn, bottom, 1500)],
+      captions: [caption('Text2', 'whiteblock', RU.workGoesOn, bottom({ mobile: 30.8, tablet: 24.7 }), { mobile: 29.5, tablet: 29.5 }, 1500)],
     },
     // A close-up lit by the screen: he frowns and narrows his eyes.
     cadr2: {
@@ -71,7 +78,8 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         drift('brovi-01', FULL, 1800, 500, 0, 1.5),
         fade('veki-01', 2400, 300),
       ],
-      captions: [caption('Text3', 'whiteblock2', RU.whereError, top, 1000), caption('Text4', 'whiteblock3', RU.howToFix, bottom, 3000)],
+      captions: [caption('Text3', 'whiteblock2', RU.whereError, top({ mobile: 28.6, tablet: 32.3 }), { mobile: 28.9, tablet: 33.2 }, 1000),
+        caption('Text4', 'whiteblock3', RU.howToFix, bottom({ mobile: 22, tablet: 19 }), { mobile: 29.4, tablet: 31 }, 3000),],
     },
     // The login screen; a paw comes to the keyboard.
     cadr3: {

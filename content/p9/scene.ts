@@ -14,11 +14,14 @@ function panels(layout: Layout): Record<string, PanelDesc> {
   const green = GREEN[layout];
   // Three panels share a phone screen, so its texts are a step smaller than a caption's.
   const size = at({ mobile: { size: 16 }, tablet: { size: 20, lineHeight: 21 } });
-  const caption = (id: string, strip: string, ru: string, place: Box, at: number): Caption => ({ id, strip, ru: { html: ru }, place, at, size });
+  // Strips and text tops (% of the strip) that keep each caption's lines near its strip's middle at every window.
+  const caption = (id: string, strip: string, ru: string, place: Box, textTop: number, at: number, own = size): Caption => ({ id, strip, ru: { html: ru }, place, textTop, at, size: own });
+  // Narrow phones set this caption's line height to 12 px and leave its size to the scene: 12 px, as middle ones get, keeps its lines apart.
+  const aloneSize = at({ mobile: { size: 12 }, tablet: size });
   const shown = (size: number) => ({ size, color: green, opacity: 0 });
 
   const screen1: Box = at({ mobile: [6, 10, 50, 64], tablet: [7, 9, 48, 64] });
-  const bubble1: Box = at({ mobile: [60, 5, 38, 34], tablet: [58, 4, 39, 32] });
+  const bubble1: Box = at({ mobile: [56.5, 5, 42, 37.4], tablet: [58, 4, 39, 32] });
   const screen2: Box = at({ mobile: [5, 7, 90, 62], tablet: [6, 7, 88, 64] });
   const bar: Box = within(screen2, [12, 60, 76, 16]);
   const screen3: Box = [30, 36, 40, 17];
@@ -35,7 +38,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         layer('kot-0130', 1),
         layer('lico-0130', 0),
         placed('slovo-013', bubble1),
-        text('Text2', within(bubble1, [3, 18, 94, 44]), RU.worked, { size: at({ mobile: 15, tablet: 20 }), opacity: 0 }),
+        text('Text2', within(bubble1, [3, at({ mobile: 20.3, tablet: 24.2 }), 94, 44]), RU.worked, { size: at({ mobile: 15, tablet: 20 }), opacity: 0 }),
         layer('ramka-0126', 1),
       ],
       rows: [
@@ -64,7 +67,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         ...origin('polosa', 0, 0, 50),
         row('polosa', 'scaleX', 800, 5000, '0', '1'),
       ],
-      captions: [caption('Text2', 'whiteblock', RU.alone, at({ mobile: [1.5, 57, 97, 41], tablet: [1.5, 77, 97, 21.5] }), 2000)],
+      captions: [caption('Text2', 'whiteblock', RU.alone, at({ mobile: [1.5, 68.8, 97, 28.7], tablet: [1.5, 74.85, 97, 23.65] }), at({ mobile: 15.5, tablet: 23.3 }), 2000, aloneSize)],
     },
     // The lonely room: shapes gather in the dark around him.
     cadr3: {
@@ -87,8 +90,8 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         drift('silueti-01', FULL, 800, 1700, 3, 0),
       ],
       captions: [
-        caption('Text4', 'whiteblock2', RU.loneliness, at({ mobile: [1.5, 1.5, 97, 22], tablet: [1.5, 1.5, 97, 14.5] }), 600),
-        caption('Text5', 'whiteblock3', RU.theyCome, at({ mobile: [1.5, 89, 97, 9.5], tablet: [1.5, 91, 97, 7.5] }), 1800),
+        caption('Text4', 'whiteblock2', RU.loneliness, at({ mobile: [1.5, 1.5, 97, 28.6], tablet: [1.5, 1.5, 97, 20.3] }), at({ mobile: 23, tablet: 29.7 }), 600),
+        caption('Text5', 'whiteblock3', RU.theyCome, at({ mobile: [1.5, 86.15, 97, 12.35], tablet: [1.5, 91, 97, 7.5] }), at({ mobile: 23.6, tablet: 27.7 }), 1800),
       ],
     },
   };

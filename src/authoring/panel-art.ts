@@ -84,12 +84,17 @@ export function words(layout: Layout, w: Words): Piece {
   };
 }
 
-/** Where a speech bubble's text stands: inside its rounded body, above the tail. */
-const BUBBLE_INSET: Box = [8, 12, 84, 60];
+/** Where a speech bubble's text stands: inside its rounded body, above the tail (from 12 % to 72 % of the bubble). */
+const BUBBLE_TOP = 12;
+const BUBBLE_FOOT = 72;
 
-/** A speech bubble (picture `file`, element `b-<id>`) with its text. */
-export const bubble = (layout: Layout, id: string, ru: readonly string[], file: string, box: Box, at: number, size?: Words['size']): Piece =>
-  words(layout, { id, ru, back: [`b-${id}`, file], box, inset: BUBBLE_INSET, at, size });
+/**
+ * A speech bubble (picture `file`, element `b-<id>`) with its text; `top`
+ * (% of the bubble) starts the text box lower, where the lines it wraps to
+ * need that to stand in the middle of the bubble's body.
+ */
+export const bubble = (layout: Layout, id: string, ru: readonly string[], file: string, box: Box, at: number, size?: Words['size'], top = BUBBLE_TOP): Piece =>
+  words(layout, { id, ru, back: [`b-${id}`, file], box, inset: [8, top, 84, BUBBLE_FOOT - top], at, size });
 
 /** A panel symbol of `duration` ms from its pieces in paint order, with further rows. */
 export const panelOf = (duration: number, pieces: readonly Piece[], rows: readonly TimelineRow[] = []): SymbolRecord =>

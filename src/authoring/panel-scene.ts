@@ -34,6 +34,8 @@ export interface Caption {
   size?: PerLayout<TextSize>;
   /** a top or bottom strip's height in % of the panel, where its lines need more than the usual */
   depth?: PerLayout<number>;
+  /** where the text box starts below the strip's top, in % of the strip's height, to stand its lines in the strip's middle */
+  textTop?: PerLayout<number>;
 }
 
 interface TextSize {
@@ -61,9 +63,11 @@ export function captionElements(layout: Layout, c: Caption): [strip: ElementReco
   const [l, t, w, h] = strip;
   const size = forLayout(layout, c.size) ?? (layout === 'mobile' ? { size: 18 } : { size: 20, lineHeight: 21 });
   const markup = typeof c.ru === 'string' ? para(c.ru) : c.ru.html;
+  const textTop = forLayout(layout, c.textTop);
+  const down = textTop === undefined ? 1.8 : (h * textTop) / 100;
   return [
     pic(c.strip, 'whiteblock.svg', strip, { opacity: 0 }),
-    text(captionId(layout, c), [l + 2.5, t + 1.8, w - 5, h - 3], markup, { ...size, opacity: 0 }),
+    text(captionId(layout, c), [l + 2.5, t + down, w - 5, h - down - 1.2], markup, { ...size, opacity: 0 }),
   ];
 }
 

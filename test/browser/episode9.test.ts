@@ -99,12 +99,14 @@ test.describe('mobile window chains', () => {
   const OWN = { size: '16px', line: 'normal' };
   // the bubble of the first panel, a step smaller
   const BUBBLE = '15px';
+  // the caption of the second panel, whose line height narrow windows set to 12 px
+  const ALONE = '12px';
   /** font size and line height of each text, after both taps */
   for (const [width, expected] of [
-    [559, [['12px', OWN.line], [OWN.size, '12px'], ['14px', OWN.line], ['12px', OWN.line]]],
+    [559, [['12px', OWN.line], [ALONE, '12px'], ['14px', OWN.line], ['12px', OWN.line]]],
     [560, [[BUBBLE, OWN.line], ['12px', OWN.line], [OWN.size, OWN.line], ['12px', OWN.line]]],
     [629, [[BUBBLE, OWN.line], ['12px', OWN.line], [OWN.size, OWN.line], ['12px', OWN.line]]],
-    [630, [[BUBBLE, OWN.line], [OWN.size, OWN.line], [OWN.size, OWN.line], [OWN.size, OWN.line]]],
+    [630, [[BUBBLE, OWN.line], [ALONE, OWN.line], [OWN.size, OWN.line], [OWN.size, OWN.line]]],
   ] as const) {
     test.describe(`${width} px wide`, () => {
       test.use({ viewport: { width, height: 360 } });
@@ -129,7 +131,7 @@ test.describe('mobile window chains', () => {
     const now = await styles(page, IDS, ['font-size', 'line-height']);
     expect(IDS.map((id) => [now[id]['font-size'], now[id]['line-height']])).toEqual([
       ['12px', OWN.line],
-      [OWN.size, '12px'],
+      [ALONE, '12px'],
       [OWN.size, OWN.line],
       [OWN.size, OWN.line],
     ]);

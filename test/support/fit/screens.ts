@@ -35,8 +35,9 @@ export type OwnPlace = { element: string } | { cell: readonly [number, number] }
  * What a Part places itself, where a later rule (plan.ts) cannot hold: by
  * rule, then by episode or page. The centring rule leaves the boxes alone
  * that a Part sets in their bubble: 13a's bubble and text, 21a's and
- * episode 25's boxes, 3a's text raised by negative top margins, 13's 12/11
- * cell, and the tablet's `cadr3` `Text2` of episode 15.
+ * episode 25's boxes, 3a's text raised by negative top margins, 3's first
+ * two captions (in the upper part of their strips), 5's strips and
+ * captions, 13's 12/11 cell, and the tablet's `cadr3` `Text2` of episode 15.
  */
 export const OWN_PLACES: Readonly<Record<LaterRule, Readonly<Record<string, readonly OwnPlace[]>>>> = {
   inset: {},
@@ -46,6 +47,8 @@ export const OWN_PLACES: Readonly<Record<LaterRule, Readonly<Record<string, read
     '21a': [{ element: '*' }],
     '25': [{ element: '*' }],
     '3a': [{ element: 'Stage_Text_speak' }],
+    '3': [{ element: 'Stage_cadr1_Text' }, { element: 'Stage_cadr2_Text2' }],
+    '5': [{ element: '*' }],
     '13': [{ cell: [12, 11] }],
     'tablet/p15/s15': [{ element: 'Stage_cadr3_Text2' }],
   },
