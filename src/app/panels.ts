@@ -50,10 +50,11 @@ export const fontBelow = (width: number, px: number, ids: readonly string[]): Si
 
 /**
  * Captions set in the middle of their box whatever their lines, the box's
- * top padding dropped: it stood in for this where the lines were known.
+ * top padding and margin dropped: they stood in for this where the lines
+ * were known.
  */
 export const centred = (ids: readonly string[]): SizeChain[] => [
-  [{ set: [{ ids, css: { display: 'flex', flexDirection: 'column', justifyContent: 'center', paddingTop: '0px' } }] }],
+  [{ set: [{ ids, css: { display: 'flex', flexDirection: 'column', justifyContent: 'center', paddingTop: '0px', marginTop: '0px' } }] }],
 ];
 
 /** A caption's font size, line height and top padding in px; a missing value is left alone. */
