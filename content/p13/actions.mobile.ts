@@ -54,9 +54,12 @@ const ROWS: readonly Row[] = [
 
 const SIZES: SizeChain = ROWS.map(rule);
 
+/** The last page's text kept left of the next button, which shows beside it on the narrowest phones. */
+const CLEAR_OF_NEXT: SizeChain = [{ when: [['W', '<', 620]], set: [{ ids: [id('Text22')], css: { width: '42%' } }] }];
+
 export function applyComputerTexts(stage: SymbolInstance): void {
   setEnglishTexts(stage);
-  applyPanelTexts(stage, { sizes: [SIZES] });
+  applyPanelTexts(stage, { sizes: [SIZES, CLEAR_OF_NEXT] });
 }
 
 bindDesktop(applyComputerTexts);

@@ -2,7 +2,7 @@
 // and every size of the episode at once. Phones show four screens (cadr1,
 // cadr2, cadr3 with cadr4, cadr5) and clear the one they leave; tablets keep
 // all five panels and never rewind.
-import { typeset as t, type Panel, type PanelEpisode, type PanelText, type SizeChain } from '../../src/app/panels';
+import { centred, typeset as t, type Panel, type PanelEpisode, type PanelText, type SizeChain } from '../../src/app/panels';
 import { EN } from './captions';
 
 const PANELS: Panel[] = [
@@ -85,7 +85,7 @@ const PHONE_SIZES: SizeChain[] = [
 export const mobile: PanelEpisode = {
   panels: PANELS,
   steps: [
-    { zone: 'k1', texts: TEXTS, sizes: PHONE_SIZES, leave: [{ panel: 'cadr1', hide: ['fon-0147'] }], play: ['cadr2'], next: 'k2' },
+    { zone: 'k1', texts: TEXTS, sizes: [...PHONE_SIZES, ...centred([C2, C2B, C3, C4, C5])], leave: [{ panel: 'cadr1', hide: ['fon-0147'] }], play: ['cadr2'], next: 'k2' },
     { zone: 'k2', leave: [{ panel: 'cadr2' }], play: ['cadr3'], next: 'k3' },
     { zone: 'k3', play: ['cadr4'], next: 'k4' },
     { zone: 'k4', leave: [{ panel: 'cadr3' }, { panel: 'cadr4' }], play: ['cadr5'], reveal: REVEAL },
@@ -136,7 +136,7 @@ const TABLET_SIZES: SizeChain[] = [
 export const tablet: PanelEpisode = {
   panels: PANELS,
   steps: [
-    { zone: 'k1', texts: TEXTS, sizes: TABLET_SIZES, play: ['cadr2'], next: 'k2' },
+    { zone: 'k1', texts: TEXTS, sizes: [...TABLET_SIZES, ...centred([C2, C2B, C3, C4, C5])], play: ['cadr2'], next: 'k2' },
     { zone: 'k2', play: ['cadr3'], next: 'k3' },
     { zone: 'k3', play: ['cadr4'], next: 'k4' },
     { zone: 'k4', play: ['cadr5'], reveal: REVEAL },

@@ -2,7 +2,7 @@
 // and every size of the episode, then plays the still first panel on with
 // the second. Phones show three screens of two panels and clear the one
 // they leave; tablets keep all six panels and never rewind.
-import { typeset as t, type Panel, type PanelEpisode, type PanelText, type SizeChain } from '../../src/app/panels';
+import { centred, typeset as t, type Panel, type PanelEpisode, type PanelText, type SizeChain } from '../../src/app/panels';
 import { EN } from './captions';
 
 const PANELS: Panel[] = [
@@ -39,7 +39,6 @@ const PHONE_SIZES: SizeChain[] = [
       set: [
         { ids: [C2], css: t(15) },
         { ids: [C3, C5], css: pad(6) },
-        { ids: [C4], css: { marginTop: '-4px' } },
       ],
     },
   ],
@@ -79,7 +78,7 @@ const PHONE_SIZES: SizeChain[] = [
       set: [
         { ids: [C2], css: t(14) },
         { ids: [C3, C4, C5], css: t(15) },
-        { ids: [C6], css: t(16) },
+        { ids: [C6], css: t(14) },
       ],
     },
   ],
@@ -88,7 +87,7 @@ const PHONE_SIZES: SizeChain[] = [
 export const mobile: PanelEpisode = {
   panels: PANELS,
   steps: [
-    { zone: 'k1', texts: TEXTS, sizes: PHONE_SIZES, play: ['cadr1', 'cadr2'], next: 'k2' },
+    { zone: 'k1', texts: TEXTS, sizes: [...PHONE_SIZES, ...centred([C2, C3, C4, C5])], play: ['cadr1', 'cadr2'], next: 'k2' },
     {
       zone: 'k2',
       leave: [{ panel: 'cadr1', hide: ['fon-0153', 'ramka-0144', 'ruka-019', 'detali-01', 'matrica-01'] }, { panel: 'cadr2' }],
@@ -133,6 +132,7 @@ const TABLET_SIZES: SizeChain[] = [
         { ids: [C5, C6], css: t(22, 22, 10) },
       ],
     },
+    { set: [{ ids: [C3], css: pad(5) }] },
   ],
   [
     {
@@ -141,8 +141,8 @@ const TABLET_SIZES: SizeChain[] = [
         { ids: ['Stage_cadr2'], css: { width: '18%' } },
         { ids: ['Stage_cadr3'], css: { left: '64%', width: '33%' } },
         { ids: [C2], css: t(15, 15) },
-        { ids: [C3], css: t(16, 16, 0) },
-        { ids: [C4], css: { ...t(16, 16), marginTop: '-3px' } },
+        { ids: [C3], css: t(16, 16, 5) },
+        { ids: [C4], css: t(16, 16) },
         { ids: [C5], on: 'both', css: t(17, 16, 4) },
         { ids: [C6], css: t(18, 18, 4) },
       ],
@@ -153,7 +153,7 @@ const TABLET_SIZES: SizeChain[] = [
 export const tablet: PanelEpisode = {
   panels: PANELS,
   steps: [
-    { zone: 'k1', texts: TEXTS, sizes: TABLET_SIZES, play: ['cadr1', 'cadr2'], next: 'k2' },
+    { zone: 'k1', texts: TEXTS, sizes: [...TABLET_SIZES, ...centred([C2, C4, C5])], play: ['cadr1', 'cadr2'], next: 'k2' },
     { zone: 'k2', play: ['cadr3'], next: 'k3' },
     { zone: 'k3', play: ['cadr4'], next: 'k4' },
     { zone: 'k4', play: ['cadr5'], next: 'k5' },

@@ -2,7 +2,7 @@
 // size at load and play the first panel there; the tablet sets the
 // display's English form at load and the rest at the first tap. In both the
 // stage runs on from load.
-import { typeset as t, type Panel, type PanelEpisode, type PanelText, type SizeChain } from '../../src/app/panels';
+import { centred, typeset as t, type Panel, type PanelEpisode, type PanelText, type SizeChain } from '../../src/app/panels';
 import { EN } from './captions';
 
 const panelsWith = (cadr2End: number): Panel[] => [
@@ -76,7 +76,7 @@ const PHONE_SIZES: SizeChain[] = [
 
 export const mobile: PanelEpisode = {
   panels: panelsWith(3000),
-  load: { stageRuns: true, texts: [DISPLAY, ...TEXTS], sizes: PHONE_SIZES, play: ['cadr1'] },
+  load: { stageRuns: true, texts: [DISPLAY, ...TEXTS], sizes: [...PHONE_SIZES, ...centred([T2, T3, T4, T5])], play: ['cadr1'] },
   steps: [
     { zone: 'k1', leave: [{ panel: 'cadr1', hide: ['fon-0160', 'blick-013', 'detal1-01', 'ramka-0150', 'Text'] }], play: ['cadr2'], next: 'k2' },
     { zone: 'k2', play: ['cadr3'], next: 'k3' },
@@ -104,6 +104,8 @@ const TABLET_SIZES: SizeChain[] = [
         { ids: [T4], css: t(22, 22, 10) },
         { ids: [T4], lang: 'en', css: pad(16) },
         { ids: [T5], css: t(22, 22, 16) },
+        // at 22 px the English line runs under the next button
+        { ids: [T5], lang: 'en', css: t(20) },
       ],
     },
     {
@@ -134,7 +136,7 @@ export const tablet: PanelEpisode = {
   panels: panelsWith(4000),
   load: { stageRuns: true, texts: [DISPLAY] },
   steps: [
-    { zone: 'k1', texts: TEXTS, sizes: TABLET_SIZES, play: ['cadr1', 'cadr2'], next: 'k2' },
+    { zone: 'k1', texts: TEXTS, sizes: [...TABLET_SIZES, ...centred([T2, T3, T4, T5])], play: ['cadr1', 'cadr2'], next: 'k2' },
     { zone: 'k2', play: ['cadr3'], next: 'k3' },
     { zone: 'k3', play: ['cadr4'], next: 'k4' },
     { zone: 'k4', play: ['cadr5'], reveal: REVEAL },

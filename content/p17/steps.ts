@@ -1,7 +1,7 @@
 // The episode's panels and tap steps. The load trigger sets every English
 // text and size for the window and plays card1; on tablets it also moves and
 // narrows card1 on mid-wide windows. Phones clear the spreads they leave.
-import { typeset, type Panel, type PanelEpisode, type Setting, type SizeChain, type Step } from '../../src/app/panels';
+import { centred, typeset, type Panel, type PanelEpisode, type Setting, type SizeChain, type Step } from '../../src/app/panels';
 import { EN } from './captions';
 
 const PANELS: Panel[] = [
@@ -44,7 +44,7 @@ const PHONE_STEPS: Step[] = [
 
 export const mobile: PanelEpisode = {
   panels: PANELS,
-  load: { texts: TEXTS, sizes: [PHONE_SIZES], play: ['card1'] },
+  load: { texts: TEXTS, sizes: [PHONE_SIZES, ...centred(IDS)], play: ['card1'] },
   steps: PHONE_STEPS,
 };
 
@@ -64,6 +64,6 @@ const TABLET_STEPS: Step[] = PHONE_STEPS.map(({ zone, play, next, reveal }) => (
 
 export const tablet: PanelEpisode = {
   panels: PANELS,
-  load: { texts: TEXTS, sizes: TABLET_SIZES, play: ['card1'] },
+  load: { texts: TEXTS, sizes: [...TABLET_SIZES, ...centred(IDS)], play: ['card1'] },
   steps: TABLET_STEPS,
 };

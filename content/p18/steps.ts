@@ -1,7 +1,7 @@
 // The episode's panels and tap steps. The load trigger sets every English
 // text and size for the window; on phones it also plays cadr1, and phones
 // clear the spreads they leave. On tablets the first tap plays cadr1 and cadr2.
-import { typeset, type Panel, type PanelEpisode, type Setting, type SizeChain, type Step } from '../../src/app/panels';
+import { centred, typeset, type Panel, type PanelEpisode, type Setting, type SizeChain, type Step } from '../../src/app/panels';
 import { EN } from './captions';
 
 /** cadr1 stands on the screen from load; cadr2 runs longer on tablets. */
@@ -39,7 +39,7 @@ const CADR1_HIDDEN = ['fon-0170', 'kot-013', 'ramka-0159', 'robot-01', 'ruki-01'
 
 export const mobile: PanelEpisode = {
   panels: panels(4500),
-  load: { texts: TEXTS, sizes: [PHONE_SIZES], play: ['cadr1'] },
+  load: { texts: TEXTS, sizes: [PHONE_SIZES, ...centred(IDS)], play: ['cadr1'] },
   steps: [
     { zone: 'k1', leave: [{ panel: 'cadr1', hide: CADR1_HIDDEN }], play: ['cadr2'], next: 'k2' },
     { zone: 'k2', play: ['cadr3'], next: 'k3' },
@@ -52,6 +52,8 @@ export const mobile: PanelEpisode = {
 const TABLET_SIZES: SizeChain = [
   { when: [['W', '>', 1290]], set: captionSizes([[22, 20, 10], [22, 20, 10], [22, 20, 10], [20, 22, 10]]) },
   { when: [['W', '>', 1100]], set: captionSizes([[21, 21, 4], [21, 21, 4], [21, 21, 4], [20, 21, 4]]) },
+  // the low windows' bubble is too short for the last words at 20 px
+  { when: [['H', '<', 750]], set: [{ ids: ['Stage_cadr6_Text4'], css: typeset(19, 20) }] },
 ];
 
 const TABLET_STEPS: Step[] = [
@@ -64,6 +66,6 @@ const TABLET_STEPS: Step[] = [
 
 export const tablet: PanelEpisode = {
   panels: panels(6000),
-  load: { texts: TEXTS, sizes: [TABLET_SIZES] },
+  load: { texts: TEXTS, sizes: [TABLET_SIZES, ...centred(IDS)] },
   steps: TABLET_STEPS,
 };

@@ -2,7 +2,7 @@
 // text and size for the window and plays nothing. Phones show three spreads
 // (cadr1 with cadr2, cadr3 with cadr4, cadr5 with cadr6) and clear the one
 // they leave; tablets keep all six panels on one screen.
-import { typeset, type Panel, type PanelEpisode, type PanelText, type Setting, type SizeChain } from '../../src/app/panels';
+import { centred, typeset, type Panel, type PanelEpisode, type PanelText, type Setting, type SizeChain } from '../../src/app/panels';
 import { EN } from './captions';
 
 const TEXT = 'Stage_cadr1_Text';
@@ -65,7 +65,7 @@ const REVEAL = [3000, 400] as const;
 
 export const mobile: PanelEpisode = {
   panels: PANELS,
-  load: { texts: TEXTS, sizes: PHONE_SIZES },
+  load: { texts: TEXTS, sizes: [...PHONE_SIZES, ...centred([TEXT, TEXT2, TEXT3, TEXT4])] },
   steps: [
     { zone: 'k1', play: ['cadr1', 'cadr2'], next: 'k2' },
     {
@@ -82,7 +82,7 @@ export const mobile: PanelEpisode = {
 
 export const tablet: PanelEpisode = {
   panels: PANELS,
-  load: { texts: TEXTS, sizes: TABLET_SIZES },
+  load: { texts: TEXTS, sizes: [...TABLET_SIZES, ...centred([TEXT, TEXT2, TEXT3, TEXT4])] },
   steps: [
     { zone: 'k1', play: ['cadr1', 'cadr2'], next: 'k2' },
     { zone: 'k2', play: ['cadr3'], next: 'k3' },

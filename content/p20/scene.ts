@@ -64,7 +64,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
           ru: RU.away,
           back: ['slovo1-015', 'slovo1-015'],
           box: at({ mobile: [52, 4, 44, 46], tablet: [38, 3, 60, 40] }),
-          inset: [20, 34, 60, 34],
+          inset: [20, 30, 60, 42],
           at: 500,
         }),
         part('slovo2-015', at({ mobile: [42, 10, 12, 24], tablet: [26, 10, 14, 22] }), 500),

@@ -2,7 +2,7 @@
 // and size for the window and plays the first two panels; each later tap
 // plays one. Phones show four screens (cadr1 with cadr2, then cadr3, cadr4
 // and cadr5 alone) and clear the one they leave; tablets keep all five.
-import { typeset, type Panel, type PanelEpisode, type PanelText, type Setting, type SizeChain } from '../../src/app/panels';
+import { centred, typeset, type Panel, type PanelEpisode, type PanelText, type Setting, type SizeChain } from '../../src/app/panels';
 import { EN } from './captions';
 
 const TEXT = 'Stage_cadr1_Text';
@@ -82,7 +82,7 @@ const REVEAL = [3000, 400] as const;
 export const mobile: PanelEpisode = {
   panels: PANELS,
   steps: [
-    { zone: 'k1', texts: TEXTS, sizes: PHONE_SIZES, play: ['cadr1', 'cadr2'], next: 'k2' },
+    { zone: 'k1', texts: TEXTS, sizes: [...PHONE_SIZES, ...centred(ALL)], play: ['cadr1', 'cadr2'], next: 'k2' },
     {
       zone: 'k2',
       leave: [{ panel: 'cadr1', hide: ['fon-0182', 'kot-014', 'silueti-012', 'ramka-0170'] }, { panel: 'cadr2' }],
@@ -97,7 +97,7 @@ export const mobile: PanelEpisode = {
 export const tablet: PanelEpisode = {
   panels: PANELS,
   steps: [
-    { zone: 'k1', texts: TEXTS, sizes: TABLET_SIZES, play: ['cadr1', 'cadr2'], next: 'k2' },
+    { zone: 'k1', texts: TEXTS, sizes: [...TABLET_SIZES, ...centred(ALL)], play: ['cadr1', 'cadr2'], next: 'k2' },
     { zone: 'k2', play: ['cadr3'], next: 'k3' },
     { zone: 'k3', play: ['cadr4'], next: 'k4' },
     { zone: 'k4', play: ['cadr5'], reveal: REVEAL },

@@ -1,7 +1,7 @@
 // The episode's panels and tap steps. The first tap sets every English text
 // and the sizes for the window and plays the first two panels; each later tap
 // plays one more, phones clearing the spreads they leave.
-import type { Leave, PanelEpisode, SizeChain, Step } from '../../src/app/panels';
+import { centred, type Leave, type PanelEpisode, type SizeChain, type Step } from '../../src/app/panels';
 import { typeTable, type TypeRow } from '../../src/app/size-table';
 import type { Layout } from '../../src/app/pages';
 import { EN } from './captions';
@@ -46,7 +46,7 @@ const REVEAL = [3000, 400] as const;
 function taps(layout: Layout): Step[] {
   const phone = layout === 'mobile';
   const leave = (l: Leave[]) => (phone ? { leave: l } : {});
-  const sizes = [ENGLISH, typeTable(IDS, phone ? PHONE : TABLET)];
+  const sizes = [ENGLISH, typeTable(IDS, phone ? PHONE : TABLET), ...centred(IDS)];
   return [
     { zone: 'k1', texts: TEXTS, sizes, play: ['cadr1', 'cadr2'], next: 'k2' },
     {

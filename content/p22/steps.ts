@@ -2,7 +2,7 @@
 // and the sizes for the window and plays the first two panels; each later tap
 // plays one more, phones clearing each spread they leave.
 import type { Layout } from '../../src/app/pages';
-import type { Leave, PanelEpisode, Step } from '../../src/app/panels';
+import { centred, type Leave, type PanelEpisode, type Step } from '../../src/app/panels';
 import { typeTable, type TypeRow } from '../../src/app/size-table';
 import { EN } from './captions';
 
@@ -55,7 +55,7 @@ function taps(layout: Layout): Step[] {
   const leave = (l: Leave[]) => (layout === 'mobile' ? { leave: l } : {});
   const rewind = (...names: string[]) => leave(names.map((panel) => ({ panel })));
   return [
-    { zone: 'k1', texts: texts(layout), sizes: [typeTable(IDS, SIZES[layout])], play: ['cadr1', 'cadr2'], next: 'k2' },
+    { zone: 'k1', texts: texts(layout), sizes: [typeTable(IDS, SIZES[layout]), ...centred(IDS)], play: ['cadr1', 'cadr2'], next: 'k2' },
     { zone: 'k2', ...leave([{ panel: 'cadr1', hide: CADR1_SHOWN }, { panel: 'cadr2' }]), play: ['cadr3'], next: 'k3' },
     { zone: 'k3', play: ['cadr4'], next: 'k4' },
     { zone: 'k4', play: ['cadr5'], next: 'k5' },

@@ -3,7 +3,7 @@
 // plays one more, phones clearing the spreads they leave. The next button
 // leads to the credits.
 import type { Layout } from '../../src/app/pages';
-import type { Leave, PanelEpisode, Step } from '../../src/app/panels';
+import { centred, type Leave, type PanelEpisode, type Step } from '../../src/app/panels';
 import { typeTable, type TypeRow } from '../../src/app/size-table';
 import { EN } from './captions';
 
@@ -37,6 +37,8 @@ const SIZES: Record<Layout, TypeRow[]> = {
     [[['W', '>', 1290]], [[21, 22, 12], [21, 22, 12], [21, 22, 12], [21, 22, 12]]],
     [[['W', '>', 1100]], [[20, 20, 6], [20, 20, 6], [20, 20, 6], [20, 20, 6]]],
     [[['H', '>', 750]], [[20, 20, 10], null, [20, 20, 10], [20, 20, 10]]],
+    // the welcome spans its strip on one line in the low windows: a size smaller keeps it off the strip's ends
+    [[['H', '<', 750]], [null, null, [19, 20, null], null]],
   ],
 };
 
@@ -46,15 +48,15 @@ const REVEAL = [3000, 400] as const;
 function taps(layout: Layout): Step[] {
   const leave = (l: Leave[]) => (layout === 'mobile' ? { leave: l } : {});
   return [
-    { zone: 'k1', texts: TEXTS, sizes: [typeTable(IDS, SIZES[layout])], play: ['cadr1', 'cadr2'], next: 'k2' },
+    { zone: 'k1', texts: TEXTS, sizes: [typeTable(IDS, SIZES[layout]), ...centred(IDS)], play: ['cadr1', 'cadr2'], next: 'k2' },
     { zone: 'k2', ...leave([{ panel: 'cadr1', hide: ['fon-01100', 'whiteblock', 'Text'] }, { panel: 'cadr2' }]), play: ['cadr3'], next: 'k3' },
     { zone: 'k3', play: ['cadr4'], next: 'k4' },
     { zone: 'k4', ...leave([{ panel: 'cadr3' }, { panel: 'cadr4' }]), play: ['cadr5'], reveal: REVEAL },
   ];
 }
 
-// The first panel's caption stands from load: its English is set there, before any tap.
-const LOAD = { texts: [TEXTS[0]] };
+// The first panel's caption stands from load: its English and its place are set there, before any tap.
+const LOAD = { texts: [TEXTS[0]], sizes: centred([IDS[0]]) };
 
 export const mobile: PanelEpisode = { panels: PANELS, load: LOAD, steps: taps('mobile') };
 export const tablet: PanelEpisode = { panels: PANELS, load: LOAD, steps: taps('tablet') };

@@ -48,6 +48,15 @@ export const fontBelow = (width: number, px: number, ids: readonly string[]): Si
   [{ when: [['W', '<', width]], set: [{ ids, css: { fontSize: `${px}px` } }] }],
 ];
 
+/**
+ * Captions set in the middle of their box whatever their lines, the box's
+ * top padding and margin dropped: they stood in for this where the lines
+ * were known.
+ */
+export const centred = (ids: readonly string[]): SizeChain[] => [
+  [{ set: [{ ids, css: { display: 'flex', flexDirection: 'column', justifyContent: 'center', paddingTop: '0px', marginTop: '0px' } }] }],
+];
+
 /** A caption's font size, line height and top padding in px; a missing value is left alone. */
 export function typeset(size?: number, line?: number, pad?: number): Record<string, string> {
   const css: Record<string, string> = {};
