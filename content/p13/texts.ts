@@ -4,9 +4,6 @@ import type { Layout } from '../../src/app/pages';
 import type { EnglishForm } from '../../src/app/panels';
 import { para } from '../../src/authoring/scene';
 
-/** The remark: one paragraph held in the middle of its box whatever its lines (the page's taps display the box itself). */
-const remark = (line: string): string => `<p style="margin:0px;position:relative;top:50%;transform:translateY(-50%)">\u200b${line}</p>`;
-
 const P = '<p style="margin:0px">';
 
 /** Blocks as zero-margin paragraphs, the first opening with U+200B. */
@@ -68,7 +65,7 @@ export const RU = {
     '***',
     'НЕ ЗАБУДЬ ПРОВЕРИТЬ СТАБИЛИЗАТОРЫ ЯДРА!',
   ),
-  Text23: remark('Странно... Почему я не помню, как писал этот файл?'),
+  Text23: para('Странно... Почему я не помню, как писал этот файл?'),
 };
 
 const DEAR = 'MY DEAR FRIEND';
@@ -127,5 +124,5 @@ export const EN: readonly (readonly [id: string, form: EnglishForm])[] = [
       "DO NOT FORGET TO CHECK THE CORE'S STABILISERS!",
     ),
   ],
-  ['Text23', { html: remark("Strange... Why don't I remember writing this file?") }],
+  ['Text23', "Strange... Why don't I remember writing this file?"],
 ];

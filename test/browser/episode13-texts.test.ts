@@ -39,7 +39,7 @@ const ENGLISH: readonly [id: string, form: { plain: string | null } | { markup: 
   ['Text20', { lines: 4 }],
   ['Text21', { plain: DEAR }],
   ['Text22', { lines: 6 }],
-  ['Text23', { lines: 1 }],
+  ['Text23', { plain: null }],
 ];
 
 test('the load trigger sets the 23 English texts, in their order', () => {
@@ -121,7 +121,7 @@ for (const layout of ['mobile', 'tablet'] as const) {
       test('a window opened later shows its texts already in English and at the size set at load', async ({ open }) => {
         const page = await open13(open, layout);
         for (const zone of ['k-proekti', 'k-drug', 'k-f1-next', 'k-f2-next', 'k-f3-next', 'k-f4-next']) await tapAt(page, `Stage_${zone}`);
-        expect(await page.locator('#Stage_Text23').innerText()).toBe("\u200bStrange... Why don't I remember writing this file?");
+        expect(await page.locator('#Stage_Text23').innerText()).toBe(EN.find(([id]) => id === 'Text23')![1]);
         const size = layout === 'mobile' ? '13px' : '20px';
         expect((await styles(page, ['Stage_Text23'], ['font-size'])).Stage_Text23['font-size']).toBe(size);
       });
