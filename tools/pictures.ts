@@ -15,7 +15,6 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { optimize } from 'svgo';
 import type { Layout } from '../src/app/pages';
-import { firstPictures } from '../src/platform/timeline/first-frame';
 import type { ElementRecord, SymbolMap } from '../src/platform/timeline/format';
 import { DENSITY, SMALL, SMALL_DIR, WINDOWS } from '../src/platform/timeline/raster-sizes';
 import { ROOT } from './paths';
@@ -44,12 +43,11 @@ interface Use {
 type Uses = Map<string, Use>;
 
 const FILE = /^images\/([^/]+)\.svg$/;
-/** A picture path's file name (the path is URL-encoded), if it is an SVG of the folder. */
-const pictureName = (path: string): string | undefined => {
-  const m = FILE.exec(path);
+/** A record's picture file name (its path is URL-encoded), if it is an SVG of the folder. */
+const svgName = (rec: ElementRecord): string | undefined => {
+  const m = rec.type === 'image' && rec.fill?.length === 4 ? FILE.exec(rec.fill[1]) : null;
   return m ? decodeURIComponent(m[1]) : undefined;
 };
-const svgName = (rec: ElementRecord): string | undefined => (rec.type === 'image' && rec.fill?.length === 4 ? pictureName(rec.fill[1]) : undefined);
 
 function length(v: string | undefined, parent: number): number {
   if (!v || v === 'auto') return parent;
@@ -424,17 +422,14 @@ async function candidate(folder: string, name: string, use: Use): Promise<Candid
 export const RASTER_BUDGET = 20 * 2 ** 20;
 
 /**
- * The rasters a folder ships within the budget: first those the first frame
- * shows (as SVG each would cost the main thread a document before the page
- * is ready; a later one costs a tap, which has time to spare), then the
- * pictures whose SVG costs the most to parse (its size) for each byte
- * decoded (dense backgrounds and figures, not frames and outlines).
+ * The rasters a folder ships within the budget: first the pictures whose SVG
+ * costs the most to parse (its size) for each byte decoded (dense backgrounds
+ * and figures, not frames and outlines).
  */
-export function withinBudget<T extends { bytes: number; cost: number; first?: boolean }>(all: readonly T[], budget: number): T[] {
+export function withinBudget<T extends { bytes: number; cost: number }>(all: readonly T[], budget: number): T[] {
   const chosen: T[] = [];
   let held = 0;
-  const order = (c: T): [number, number] => [c.first ? 0 : 1, -c.cost / c.bytes];
-  for (const c of [...all].sort((a, b) => order(a)[0] - order(b)[0] || order(a)[1] - order(b)[1])) {
+  for (const c of [...all].sort((a, b) => b.cost / b.bytes - a.cost / a.bytes)) {
     if (held + c.bytes > budget) continue;
     chosen.push(c);
     held += c.bytes;
@@ -479,11 +474,10 @@ export async function shipPictures(sets: readonly PictureSet[], budget = RASTER_
     [...byFolder].map(async ([folder, group]) => {
       const uses: Uses = new Map();
       for (const s of group) collectUses(s, uses);
-      const first = new Set(group.flatMap((s) => firstPictures(s.symbols).map(pictureName)));
-      const all: (Candidate & { cost: number; first: boolean })[] = [];
+      const all: (Candidate & { cost: number })[] = [];
       for (const [name, use] of uses) {
         const c = await candidate(folder, name, use);
-        if (c) all.push({ ...c, cost: c.svg.length, first: first.has(name) });
+        if (c) all.push({ ...c, cost: c.svg.length });
       }
       const shipped = new Map<string, Shipped>();
       for (const c of withinBudget(all, budget)) {

@@ -187,16 +187,15 @@ test('layouts that share records each get their own: a picture kept on phones an
   }
 });
 
-test('within the budget, the first frame\'s pictures stay rasters first, then those whose SVG costs most per decoded byte; one past it stays SVG', () => {
+test('within the budget, the pictures whose SVG costs most per decoded byte stay rasters; one past it stays SVG', () => {
   const pics = [
     { name: 'frame', bytes: 40, cost: 4 },
     { name: 'background', bytes: 60, cost: 600 },
     { name: 'head', bytes: 30, cost: 90 },
     { name: 'too big', bytes: 200, cost: 100000 },
-    { name: 'first frame', bytes: 50, cost: 5, first: true },
   ];
-  assert.deepEqual(withinBudget(pics, 110).map((p) => p.name), ['first frame', 'background']);
-  assert.deepEqual(withinBudget(pics, 180).map((p) => p.name), ['first frame', 'background', 'head', 'frame']);
+  assert.deepEqual(withinBudget(pics, 100).map((p) => p.name), ['background', 'head']);
+  assert.deepEqual(withinBudget(pics, 130).map((p) => p.name), ['background', 'head', 'frame']);
   assert.deepEqual(withinBudget(pics, 0), []);
 });
 
