@@ -210,11 +210,11 @@ export async function measureMemory(items: MemoryItem[], o: MemoryOptions, log: 
     return r;
   });
   await shared(
-    out.filter((r) => !r.void),
-    async (browser, cdp, r) => {
+    out.flatMap((r, i) => (r.void ? [] : [{ r, view: items[i].view }])),
+    async (browser, cdp, { r, view }) => {
       log(`memory ${r.path} @${r.view}`);
       try {
-        r.runs = await runs(browser, cdp, r.path, items.find((i) => i.path === r.path && windowName(i.view) === r.view)!.view, o);
+        r.runs = await runs(browser, cdp, r.path, view, o);
       } catch (e) {
         r.void = reason(e);
       }

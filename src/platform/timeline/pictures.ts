@@ -8,9 +8,8 @@
 // reader's tap, a close-up) is fetched at once and its element kept undrawn
 // until it is decoded, so a panel never shows as an empty box; it still
 // takes taps meanwhile, so a fast reader's tap on it lands.
-import { rasterLayouts, SMALL_DIR, smallCovers } from './raster-sizes';
-
 import { shown } from '../visibility';
+import { rasterLayouts, SMALL_DIR, smallCovers } from './raster-sizes';
 
 interface Picture {
   el: HTMLElement;
