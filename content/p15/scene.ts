@@ -79,8 +79,7 @@ function cadr3(layout: Layout): SymbolRecord {
       pic('whiteblock2', 'whiteblock.svg', m ? [2.9, 0, 96, 16.8] : [2.6, 2.6, 96.5, 15.5], { opacity: 0 }),
       // the strip reaches past the frame's inner edge: it tucks under the frame
       tenth('ramka-0146', m ? [-451.6, -461.8, 1004, 1023] : [-450, -456.9, 1000, 1014]),
-      // phones: the box spans its strip, its lines centred there; tablets keep theirs above it
-      text('Text2', m ? [6, 1.9, 89, 13] : [2.6, 1.9, 96.2, 8.2], RU.fear, { size: m ? 16 : 18, lineHeight: m ? 16 : 18, opacity: 0 }),
+      text('Text2', [2.6, 1.9, 96.2, 8.2], RU.fear, { size: m ? 16 : 18, lineHeight: m ? 16 : 18, opacity: 0 }),
     ],
     rows: [
       ...['ramka-0146', 'fon-0155', 'shlem-012', 'ruka-0110'].map((id) => fade(id, 0, 500, 0, 1, 'easeOutSine')),
@@ -126,7 +125,7 @@ function cadr4(layout: Layout): SymbolRecord {
       tenth('fon-0156', [-447.6, -448.5, 995.6, 996.6]),
       tenth('shlem-013', [-246.2, -233, 593.9, 535.8]),
       tenth('slovo-0118', [-279.3, -70.8, 660, 300]),
-      text('Text3', [24.3, 71.5, 52.8, 14], RU.sigh, { size: m ? 15 : 18, lineHeight: m ? 15 : 18, opacity: 0 }),
+      text('Text3', [24.3, 73.5, 52.8, 14], RU.sigh, { size: m ? 15 : 18, lineHeight: m ? 15 : 18, opacity: 0 }),
     ],
     rows: [
       fade('fon-0156', 0, 500, 0, 1, 'easeOutSine'),

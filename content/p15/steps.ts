@@ -39,6 +39,7 @@ const PHONE_SIZES: SizeChain[] = [
       set: [
         { ids: [C2], css: t(15) },
         { ids: [C3, C5], css: pad(6) },
+        { ids: [C4], css: { marginTop: '-4px' } },
       ],
     },
   ],
@@ -78,7 +79,7 @@ const PHONE_SIZES: SizeChain[] = [
       set: [
         { ids: [C2], css: t(14) },
         { ids: [C3, C4, C5], css: t(15) },
-        { ids: [C6], css: t(14) },
+        { ids: [C6], css: t(16) },
       ],
     },
   ],
@@ -132,7 +133,6 @@ const TABLET_SIZES: SizeChain[] = [
         { ids: [C5, C6], css: t(22, 22, 10) },
       ],
     },
-    { set: [{ ids: [C3], css: pad(5) }] },
   ],
   [
     {
@@ -141,8 +141,8 @@ const TABLET_SIZES: SizeChain[] = [
         { ids: ['Stage_cadr2'], css: { width: '18%' } },
         { ids: ['Stage_cadr3'], css: { left: '64%', width: '33%' } },
         { ids: [C2], css: t(15, 15) },
-        { ids: [C3], css: t(16, 16, 5) },
-        { ids: [C4], css: t(16, 16) },
+        { ids: [C3], css: t(16, 16, 0) },
+        { ids: [C4], css: { ...t(16, 16), marginTop: '-3px' } },
         { ids: [C5], on: 'both', css: t(17, 16, 4) },
         { ids: [C6], css: t(18, 18, 4) },
       ],

@@ -104,8 +104,6 @@ const TABLET_SIZES: SizeChain[] = [
         { ids: [T4], css: t(22, 22, 10) },
         { ids: [T4], lang: 'en', css: pad(16) },
         { ids: [T5], css: t(22, 22, 16) },
-        // at 22 px the English line runs under the next button
-        { ids: [T5], lang: 'en', css: t(20) },
       ],
     },
     {

@@ -52,8 +52,6 @@ export const mobile: PanelEpisode = {
 const TABLET_SIZES: SizeChain = [
   { when: [['W', '>', 1290]], set: captionSizes([[22, 20, 10], [22, 20, 10], [22, 20, 10], [20, 22, 10]]) },
   { when: [['W', '>', 1100]], set: captionSizes([[21, 21, 4], [21, 21, 4], [21, 21, 4], [20, 21, 4]]) },
-  // the low windows' bubble is too short for the last words at 20 px
-  { when: [['H', '<', 750]], set: [{ ids: ['Stage_cadr6_Text4'], css: typeset(19, 20) }] },
 ];
 
 const TABLET_STEPS: Step[] = [

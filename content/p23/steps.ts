@@ -37,8 +37,6 @@ const SIZES: Record<Layout, TypeRow[]> = {
     [[['W', '>', 1290]], [[21, 22, 12], [21, 22, 12], [21, 22, 12], [21, 22, 12]]],
     [[['W', '>', 1100]], [[20, 20, 6], [20, 20, 6], [20, 20, 6], [20, 20, 6]]],
     [[['H', '>', 750]], [[20, 20, 10], null, [20, 20, 10], [20, 20, 10]]],
-    // the welcome spans its strip on one line in the low windows: a size smaller keeps it off the strip's ends
-    [[['H', '<', 750]], [null, null, [19, 20, null], null]],
   ],
 };
 

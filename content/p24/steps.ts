@@ -35,24 +35,46 @@ const TEXTS = [
   ['cadr7', 'Text6', EN.code],
 ] as const;
 
-/** font size / line height in px; the captions stand in the middle of their boxes */
-type Size = readonly [number, number];
-const css = ([size, line]: Size) => ({ fontSize: `${size}px`, lineHeight: `${line}px` });
+/** font size / top margin / line height in px */
+type Size = readonly [number, number, number];
+const css = ([size, top, line]: Size) => ({ fontSize: `${size}px`, marginTop: `${top}px`, lineHeight: `${line}px` });
 
 /** A row's six sizes, in caption order. */
 const sized = (sizes: readonly Size[]): Setting[] => ORDER.map((c, i) => ({ ids: [ID[c]], css: css(sizes[i]) }));
 
-const six = (size: Size, last: Size = size): Size[] => [size, size, size, size, size, last];
+/** Top margins (and line heights) that a row changes in one language. */
+const adjust = (lang: 'en' | 'ru', values: Partial<Record<Caption, Record<string, string>>>): Setting[] =>
+  (Object.keys(values) as Caption[]).map((c) => ({ ids: [ID[c]], css: values[c] as Record<string, string>, lang }));
 
-const WIDE_RULE = { when: [['W', '>', 1100]], set: sized(six([22, 24], [22, 26])) } as const;
+const WIDE: Size[] = [[22, 16, 24], [22, 16, 24], [22, 16, 24], [22, 16, 24], [22, 16, 24], [22, 16, 26]];
+const WIDE_RULE = { when: [['W', '>', 1100]], set: sized(WIDE) } as const;
+
+const top = (px: number) => ({ marginTop: `${px}px` });
 
 const PHONE_SIZES: SizeChain[] = [
   [
     WIDE_RULE,
-    // the English Lukas caption's lines set closer
-    { when: [['W', '<', 630]], set: [...sized(six([12, 13])), { ids: [ID.Text3], css: { lineHeight: '12px' }, lang: 'en' }] },
-    { when: [['W', '<', 830]], set: sized(six([14, 14], [14, 15])) },
-    { set: sized(six([16, 18])) },
+    {
+      when: [['W', '<', 630]],
+      set: [
+        ...sized([[12, -1, 13], [12, -1, 13], [12, -3, 13], [12, -3, 13], [12, -1, 13], [12, 3, 13]]),
+        ...adjust('en', { Text: top(3), Text3: { ...top(-1), lineHeight: '12px' } }),
+      ],
+    },
+    {
+      when: [['W', '<', 725]],
+      set: [...sized([[14, -1, 14], [14, -1, 14], [14, -2, 14], [14, -1, 14], [14, -1, 14], [14, 3, 15]]), ...adjust('en', { Text: top(3), Text3: top(-1) })],
+    },
+    {
+      when: [['W', '<', 830]],
+      set: [...sized([[14, -1, 14], [14, -1, 14], [14, 0, 14], [14, -1, 14], [14, -1, 14], [14, 3, 15]]), ...adjust('en', { Text: top(3), Text3: top(6) })],
+    },
+    {
+      set: [
+        ...sized([[16, 6, 18], [16, 0, 18], [16, 6, 18], [16, 2, 18], [16, 6, 18], [16, 6, 18]]),
+        ...adjust('ru', { Text: top(0), Text3: top(0), Text4: top(0), Text5: top(0) }),
+      ],
+    },
   ],
 ];
 

@@ -31,6 +31,8 @@ export interface Setting {
   on?: 'element' | 'paragraphs' | 'both';
   /** only in this language */
   lang?: LangGate;
+  /** then the bottom padding takes the top padding as the element holds it */
+  evenPadding?: true;
 }
 
 export interface SizeRule {
@@ -49,12 +51,13 @@ export const fontBelow = (width: number, px: number, ids: readonly string[]): Si
 ];
 
 /**
- * Captions set in the middle of their box whatever their lines, the box's
- * top padding and margin dropped: they stood in for this where the lines
- * were known.
+ * Captions set in the middle of their box whatever their lines. A top padding
+ * that a size rule set is matched at the bottom, inside the box, so it keeps
+ * the lines off the box's top edge without pushing them below its middle; a
+ * top margin still moves the whole box. Goes after the size rules.
  */
 export const centred = (ids: readonly string[]): SizeChain[] => [
-  [{ set: [{ ids, css: { display: 'flex', flexDirection: 'column', justifyContent: 'center', paddingTop: '0px', marginTop: '0px' } }] }],
+  [{ set: [{ ids, css: { display: 'flex', flexDirection: 'column', justifyContent: 'center', boxSizing: 'border-box' }, evenPadding: true }] }],
 ];
 
 /** A caption's font size, line height and top padding in px; a missing value is left alone. */
@@ -172,6 +175,7 @@ function applySetting(s: Setting): void {
     const el = window.Fx.id(id);
     if (s.on !== 'paragraphs') el.css(s.css);
     if (s.on === 'paragraphs' || s.on === 'both') el.paragraphs().css(s.css);
+    if (s.evenPadding) for (const node of el.elements) node.style.paddingBottom = node.style.paddingTop;
   }
 }
 

@@ -50,14 +50,14 @@ test.describe('mobile', () => {
   });
 
   // The chain's branches, told apart by cadr3's width and the captions of panels 3 and 5;
-  // where the chain sets no size the bubbles keep the scene's own; centred, no caption keeps a padding.
+  // where the chain sets no size the bubbles keep the scene's own.
   const OWN = '15px';
   const BRANCH = {
-    1: { cadr3: 37, text3: ['18px / 18px', '0px', '0px'], text5: OWN },
-    2: { cadr3: 46.5, text3: ['18px / 18px', '0px', '0px'], text5: '18px' },
-    3: { cadr3: 46.5, text3: [`${OWN} / normal`, '0px', '0px'], text5: OWN },
-    none: { cadr3: 46.5, text3: [`${OWN} / normal`, '0px', '0px'], text5: OWN },
-    4: { cadr3: 46.5, text3: ['15px / normal', '0px', '0px'], text5: '16px' },
+    1: { cadr3: 37, text3: ['18px / 18px', '4px', '0px'], text5: OWN },
+    2: { cadr3: 46.5, text3: ['18px / 18px', '14px', '10px'], text5: '18px' },
+    3: { cadr3: 46.5, text3: [`${OWN} / normal`, '4px', '4px'], text5: OWN },
+    none: { cadr3: 46.5, text3: [`${OWN} / normal`, '4px', '0px'], text5: OWN },
+    4: { cadr3: 46.5, text3: ['15px / normal', '4px', '0px'], text5: '16px' },
   } as const;
   for (const [width, height, branch] of [
     [800, 399, 1],
@@ -88,7 +88,7 @@ test.describe('mobile', () => {
 
   test.describe('600 px wide, English', () => {
     test.use({ viewport: { width: 600, height: 360 }, host: { lang: 'en' } });
-    test('the captions keep the scene’s size, centred without padding; resizing later changes nothing', async ({ open }) => {
+    test('only the English paddings act; resizing later changes nothing', async ({ open }) => {
       const page = await open14(open, 'mobile');
       await tapAt(page, 'Stage_k1');
       await page.setViewportSize({ width: 559, height: 360 });
@@ -96,8 +96,8 @@ test.describe('mobile', () => {
       await tapThrough(page, ZONES.slice(1), 300);
       expect(await typeOf(page, ['Stage_cadr2_Text2', 'Stage_cadr3_Text3', 'Stage_cadr4_Text', 'Stage_cadr5_Text2'])).toEqual({
         Stage_cadr2_Text2: `${OWN} / normal / 0px / 0px`,
-        Stage_cadr3_Text3: `${OWN} / normal / 0px / 0px`,
-        Stage_cadr4_Text: `${OWN} / normal / 0px / 0px`,
+        Stage_cadr3_Text3: `${OWN} / normal / 4px / 0px`,
+        Stage_cadr4_Text: `${OWN} / normal / 6px / 0px`,
         Stage_cadr5_Text2: `${OWN} / normal / 0px / 0px`,
       });
       expect((await shareOfStage(page, 'Stage_cadr3')).width).toBe(46.5);
@@ -127,15 +127,15 @@ test.describe('tablet', () => {
   // [width, height, lang, panel 3 left and width, panel 4 width, Text3 and Text2 of cadr2 as size / line / padding / margin];
   // the bubbles' own type is 17 px on 19 px
   for (const [width, height, lang, p3, p4, text3, text2b] of [
-    [1290, 800, 'en', [6, 26], 30, '17px / 19px / 0px / 0px', '17px / 19px / 0px / 0px'],
-    [1280, 800, 'ru', [6, 26], 30, '17px / 19px / 0px / 0px', '17px / 19px / 0px / 0px'],
-    [1100, 800, 'en', [3, 30], 31, '17px / 19px / 0px / 0px', '17px / 19px / 0px / 0px'],
-    [1366, 1024, 'en', [3, 30], 31, '20px / 22px / 0px / 0px', '20px / 22px / 0px / 0px'],
-    [1366, 750, 'ru', [3, 30], 31, '20px / 22px / 0px / 0px', '20px / 22px / 0px / 0px'],
-    [1366, 700, 'ru', [6, 27], 31, '14px / 14px / 0px / 0px', '14px / 22px / 0px / 0px'],
-    [1280, 720, 'en', [6, 27], 30, '14px / 15px / 0px / 0px', '14px / 19px / 0px / 0px'],
+    [1290, 800, 'en', [6, 26], 30, '17px / 19px / 8px / 0px', '17px / 19px / 10px / 0px'],
+    [1280, 800, 'ru', [6, 26], 30, '17px / 19px / 6px / 0px', '17px / 19px / 10px / 0px'],
+    [1100, 800, 'en', [3, 30], 31, '17px / 19px / 8px / 0px', '17px / 19px / 0px / 0px'],
+    [1366, 1024, 'en', [3, 30], 31, '20px / 22px / 17px / 0px', '20px / 22px / 10px / 0px'],
+    [1366, 750, 'ru', [3, 30], 31, '20px / 22px / 10px / 0px', '20px / 22px / 10px / 0px'],
+    [1366, 700, 'ru', [6, 27], 31, '14px / 14px / 10px / 8px', '14px / 22px / 10px / 0px'],
+    [1280, 720, 'en', [6, 27], 30, '14px / 15px / 8px / -2px', '14px / 19px / 10px / 0px'],
     [1024, 768, 'ru', [3, 30], 31, '17px / 19px / 0px / 0px', '17px / 19px / 0px / 0px'],
-    [1024, 600, 'en', [6, 27], 31, '14px / 15px / 0px / 0px', '14px / 19px / 0px / 0px'],
+    [1024, 600, 'en', [6, 27], 31, '14px / 15px / 8px / -2px', '14px / 19px / 0px / 0px'],
     [890, 600, 'ru', [3, 30], 31, '17px / 19px / 0px / 0px', '17px / 19px / 0px / 0px'],
   ] as const) {
     test.describe(`${width} x ${height}, ${lang}`, () => {

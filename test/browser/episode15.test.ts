@@ -53,21 +53,21 @@ test.describe('mobile', () => {
     for (const p of ['cadr2', 'cadr3', 'cadr4', 'cadr5', 'cadr6']) expect(await hiddenIn(page, p), p).toEqual([]);
   });
 
-  // [width, height, lang, cadr2 Text, cadr3 Text2, cadr4 Text3, cadr5 Text4] as size / line / padding / margin (centred in their boxes: no padding)
+  // [width, height, lang, cadr2 Text, cadr3 Text2, cadr4 Text3, cadr5 Text4] as size / line / padding / margin
   const later = async (page: Page) => {
     await page.setViewportSize({ width: 900, height: 480 });
     await page.clock.runFor(300);
     await tapThrough(page, ZONES.slice(1), 300);
   };
   typesAtFirstTap(open15, 'mobile', ['Stage_cadr2_Text', 'Stage_cadr3_Text2', 'Stage_cadr4_Text3', 'Stage_cadr5_Text4'], [
-    [800, 399, 'en', '15px / normal / 0px / 0px', '16px / 16px / 0px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 0px / 0px'],
-    [800, 399, 'ru', '14px / normal / 0px / 0px', '16px / 16px / 0px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 0px / 0px'],
-    [800, 400, 'en', '18px / normal / 0px / 0px', '17px / 18px / 0px / 0px', '18px / 18px / 0px / 0px', '18px / 18px / 0px / 0px'],
-    [790, 480, 'en', '14px / normal / 0px / 0px', '16px / 16px / 0px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 0px / 0px'],
-    [631, 360, 'ru', '14px / normal / 0px / 0px', '16px / 16px / 0px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 0px / 0px'],
-    [630, 480, 'en', '15px / normal / 0px / 0px', '16px / 16px / 0px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 0px / 0px'],
+    [800, 399, 'en', '15px / normal / 4px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 4px / -4px', '16px / normal / 8px / 0px'],
+    [800, 399, 'ru', '14px / normal / 4px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 4px / 0px', '16px / normal / 8px / 0px'],
+    [800, 400, 'en', '18px / normal / 0px / 0px', '17px / 18px / 10px / 0px', '18px / 18px / 2px / -4px', '18px / 18px / 14px / 0px'],
+    [790, 480, 'en', '14px / normal / 0px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 6px / -4px', '16px / normal / 8px / 0px'],
+    [631, 360, 'ru', '14px / normal / 0px / 0px', '16px / 16px / 2px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 8px / 0px'],
+    [630, 480, 'en', '15px / normal / 0px / 0px', '16px / 16px / 6px / 0px', '15px / 15px / 0px / -4px', '16px / normal / 6px / 0px'],
     [560, 360, 'ru', '14px / normal / 0px / 0px', '16px / 16px / 0px / 0px', '15px / 15px / 0px / 0px', '16px / normal / 0px / 0px'],
-    [559, 360, 'en', '14px / normal / 0px / 0px', '15px / 16px / 0px / 0px', '15px / 15px / 0px / 0px', '15px / normal / 0px / 0px'],
+    [559, 360, 'en', '14px / normal / 0px / 0px', '15px / 16px / 6px / 0px', '15px / 15px / 0px / -4px', '15px / normal / 6px / 0px'],
   ], 'the first tap sizes the five texts once', later);
 });
 
@@ -88,13 +88,13 @@ test.describe('tablet', () => {
 
   // [width, height, lang, panel 2 width, panel 3 left/width, cadr2 Text, cadr4 Text3, cadr5 Text4 and its paragraph's font size (English leaves none)]
   for (const [width, height, lang, p2, p3, c2, c4, c5] of [
-    [1290, 800, 'en', 19, [65, 33], '20px / 18px / 0px / 0px', '18px / 18px / 0px / 0px', ['22px / 22px / 0px / 0px', null]],
-    [1280, 720, 'ru', 18, [64, 33], '15px / 15px / 0px / 0px', '16px / 16px / 0px / 0px', ['17px / 16px / 0px / 0px', '17px']],
-    [1366, 1024, 'ru', 20.4, [66.7, 31], '20px / 20px / 0px / 0px', '20px / 20px / 0px / 0px', ['22px / 22px / 0px / 0px', '22px']],
-    [1366, 700, 'en', 18, [64, 33], '15px / 15px / 0px / 0px', '16px / 16px / 0px / 0px', ['17px / 16px / 0px / 0px', null]],
-    [1100, 800, 'en', 20.4, [66.7, 31], '17px / 18px / 0px / 0px', '18px / 18px / 0px / 0px', ['18px / 18px / 0px / 0px', null]],
+    [1290, 800, 'en', 19, [65, 33], '20px / 18px / 0px / 0px', '18px / 18px / 0px / 0px', ['22px / 22px / 10px / 0px', null]],
+    [1280, 720, 'ru', 18, [64, 33], '15px / 15px / 0px / 0px', '16px / 16px / 0px / -3px', ['17px / 16px / 4px / 0px', '17px']],
+    [1366, 1024, 'ru', 20.4, [66.7, 31], '20px / 20px / 6px / 0px', '20px / 20px / 6px / 0px', ['22px / 22px / 10px / 0px', '22px']],
+    [1366, 700, 'en', 18, [64, 33], '15px / 15px / 6px / 0px', '16px / 16px / 6px / -3px', ['17px / 16px / 4px / 0px', null]],
+    [1100, 800, 'en', 20.4, [66.7, 31], '17px / 18px / 0px / 0px', '18px / 18px / 0px / 0px', ['18px / 18px / 6px / 0px', null]],
     [1024, 768, 'ru', 20.4, [66.7, 31], '18px / 18px / 0px / 0px', '18px / 18px / 0px / 0px', ['18px / 18px / 0px / 0px', '18px']],
-    [1024, 600, 'ru', 18, [64, 33], '15px / 15px / 0px / 0px', '16px / 16px / 0px / 0px', ['17px / 16px / 0px / 0px', '17px']],
+    [1024, 600, 'ru', 18, [64, 33], '15px / 15px / 0px / 0px', '16px / 16px / 0px / -3px', ['17px / 16px / 4px / 0px', '17px']],
     [1024, 750, 'ru', 20.4, [66.7, 31], '18px / 18px / 0px / 0px', '18px / 18px / 0px / 0px', ['18px / 18px / 0px / 0px', '18px']],
     [890, 600, 'ru', 20.4, [66.7, 31], '18px / 18px / 0px / 0px', '18px / 18px / 0px / 0px', ['18px / 18px / 0px / 0px', '18px']],
   ] as const) {

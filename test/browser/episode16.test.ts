@@ -81,12 +81,12 @@ test.describe('mobile', () => {
 
   // [width, height, Text2 en, Text2 ru, Text4 en, Text4 ru] as size / line / padding
   for (const [width, height, t2en, t2ru, t4en, t4ru] of [
-    [791, 399, '18px / normal / 0px', '18px / normal / 0px', '18px / normal / 0px', '18px / normal / 0px'],
-    [791, 400, '18px / 20px / 0px', '18px / 20px / 0px', '18px / 18px / 0px', '18px / 18px / 0px'],
-    [790, 360, '18px / normal / 0px', '18px / normal / 0px', '18px / normal / 0px', '18px / normal / 0px'],
-    [630, 480, '18px / normal / 0px', '18px / normal / 0px', '18px / normal / 0px', '18px / normal / 0px'],
-    [560, 360, '18px / normal / 0px', '18px / normal / 0px', '18px / normal / 0px', '18px / normal / 0px'],
-    [559, 360, '15px / normal / 0px', '15px / normal / 0px', '15px / normal / 0px', '15px / normal / 0px'],
+    [791, 399, '18px / normal / 10px', '18px / normal / 6px', '18px / normal / 8px', '18px / normal / 8px'],
+    [791, 400, '18px / 20px / 15px', '18px / 20px / 10px', '18px / 18px / 14px', '18px / 18px / 14px'],
+    [790, 360, '18px / normal / 8px', '18px / normal / 2px', '18px / normal / 8px', '18px / normal / 2px'],
+    [630, 480, '18px / normal / 0px', '18px / normal / 4px', '18px / normal / 2px', '18px / normal / 0px'],
+    [560, 360, '18px / normal / 0px', '18px / normal / 4px', '18px / normal / 2px', '18px / normal / 0px'],
+    [559, 360, '15px / normal / 0px', '15px / normal / 4px', '15px / normal / 2px', '15px / normal / 0px'],
   ] as const) {
     for (const lang of ['en', 'ru'] as const) {
       test.describe(`${width} x ${height}, ${lang}`, () => {
@@ -122,15 +122,15 @@ test.describe('tablet', () => {
 
   // [width, height, lang, Text2, Text3, Text4, Text5] as size / line / padding / margin
   typesAtFirstTap(open16, 'tablet', TEXTS.map(([id]) => id), [
-    [1280, 800, 'en', '20px / 19px / 0px / 0px', '20px / 18px / 0px / 0px', '20px / 20px / 0px / 0px', '20px / 20px / 0px / 0px'],
-    [1290, 800, 'ru', '20px / 19px / 0px / 0px', '20px / 18px / 0px / 0px', '20px / 20px / 0px / 0px', '20px / 20px / 0px / 0px'],
-    [1280, 720, 'ru', '16px / 16px / 0px / 0px', '20px / 18px / 0px / 0px', '16px / 17px / 0px / 0px', '16px / 17px / 0px / 0px'],
-    [1280, 720, 'en', '16px / 16px / 0px / 0px', '20px / 18px / 0px / 0px', '16px / 17px / 0px / 0px', '16px / 17px / 0px / 0px'],
-    [1366, 700, 'ru', '16px / 16px / 0px / 0px', '22px / 20px / 0px / 0px', '16px / 17px / 0px / 0px', '16px / 17px / 0px / 0px'],
-    [1366, 750, 'en', '20px / 20px / 0px / 0px', '22px / 20px / 0px / 0px', '22px / 22px / 0px / 0px', '20px / 22px / 0px / 0px'],
-    [1000, 700, 'en', '16px / 16px / 0px / 0px', '20px / 21px / 0px / 0px', '16px / 17px / 0px / 0px', '16px / 17px / 0px / 0px'],
+    [1280, 800, 'en', '20px / 19px / 0px / 0px', '20px / 18px / 0px / 0px', '20px / 20px / 6px / 0px', '20px / 20px / 2px / 0px'],
+    [1290, 800, 'ru', '20px / 19px / 0px / 0px', '20px / 18px / 0px / 0px', '20px / 20px / 2px / 0px', '20px / 20px / 2px / 0px'],
+    [1280, 720, 'ru', '16px / 16px / 0px / -2px', '20px / 18px / 0px / 0px', '16px / 17px / 0px / 0px', '16px / 17px / 2px / 0px'],
+    [1280, 720, 'en', '16px / 16px / 0px / -2px', '20px / 18px / 0px / 0px', '16px / 17px / 6px / 0px', '16px / 17px / 2px / 0px'],
+    [1366, 700, 'ru', '16px / 16px / 4px / -2px', '22px / 20px / 6px / 0px', '16px / 17px / 0px / 0px', '16px / 17px / 2px / 0px'],
+    [1366, 750, 'en', '20px / 20px / 4px / 0px', '22px / 20px / 6px / 0px', '22px / 22px / 16px / 0px', '22px / 22px / 16px / 0px'],
+    [1000, 700, 'en', '16px / 16px / 2px / -2px', '20px / 21px / 0px / 0px', '16px / 17px / 6px / 0px', '16px / 17px / 2px / 0px'],
     [1000, 800, 'ru', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px'],
-    [1100, 800, 'en', '20px / 18px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px'],
+    [1100, 800, 'en', '20px / 18px / 2px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 6px / 0px', '20px / 21px / 0px / 0px'],
     [890, 600, 'ru', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px', '20px / 21px / 0px / 0px'],
   ], 'the first tap sizes the four captions');
 });

@@ -25,9 +25,9 @@ const same = (cell: readonly number[]) => px([cell, cell, cell, cell]);
 
 test.describe('mobile', () => {
   const SCENE = [['18px', 'normal', '0px'], ['18px', 'normal', '0px'], ['18px', 'normal', '0px'], ['18px', 'normal', '0px']];
-  const LOW = same([18, 18, 0]);
-  const WIDE = px([[20, 20, 0], [20, 20, 0], [20, 20, 0], [20, 20, 0]]);
-  const MID = px([[18, 18, 0], [18, 18, 0], [18, 18, 0], [18, 18, 0]]);
+  const LOW = same([18, 18, 4]);
+  const WIDE = px([[20, 20, 6], [20, 20, 6], [20, 20, 12], [20, 20, 6]]);
+  const MID = px([[18, 18, 4], [18, 18, 4], [18, 18, 6], [18, 18, 4]]);
 
   sizesAtLoad((open) => open17(open, 'mobile'), IDS, [
     [791, 399, LOW],
@@ -77,8 +77,8 @@ test.describe('tablet', () => {
   const A = { left: '2%', width: '30%' };
   const MOVED = { left: '4%', width: '27%' };
   const NONE = [['20px', '21px', '0px'], ['20px', '21px', '0px'], ['20px', '21px', '0px'], ['20px', '21px', '0px']];
-  const ROW2 = px([[21, 21, 0], [21, 21, 0], [21, 21, 0], [20, 21, 0]]);
-  const LOW = px([[19, 19, 0], [19, 19, 0], [19, 19, 0], [19, 19, 0]]);
+  const ROW2 = px([[21, 21, 4], [21, 21, 10], [21, 21, 10], [20, 21, 4]]);
+  const LOW = px([[19, 19, 0], [19, 19, 6], [19, 19, 2], [19, 19, 0]]);
   const NO_CLAMP = { left: '0px', maxWidth: 'none' };
   const CLAMP = { left: '50px', maxWidth: '920px' };
 
@@ -86,7 +86,7 @@ test.describe('tablet', () => {
     [1280, 800, MOVED, ROW2, NO_CLAMP],
     [1280, 720, MOVED, LOW, NO_CLAMP],
     [1366, 700, A, LOW, NO_CLAMP],
-    [1366, 800, A, px([[22, 20, 0], [22, 20, 0], [22, 20, 0], [20, 22, 0]]), NO_CLAMP],
+    [1366, 800, A, px([[22, 20, 6], [22, 20, 14], [22, 20, 14], [20, 22, 10]]), NO_CLAMP],
     [1290, 800, MOVED, ROW2, NO_CLAMP],
     [1280, 750, MOVED, ROW2, NO_CLAMP],
     [1100, 749, A, LOW, NO_CLAMP],

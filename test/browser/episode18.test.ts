@@ -23,12 +23,12 @@ const px = pxCells;
 
 test.describe('mobile', () => {
   const SCENE = px([[18, 0, 0], [18, 0, 0], [18, 0, 0], [18, 0, 0]]).map(([size, , top]) => [size, 'normal', top]);
-  const WIDE = px([[20, 20, 0], [20, 20, 0], [20, 20, 0], [20, 22, 0]]);
+  const WIDE = px([[20, 20, 10], [20, 20, 4], [20, 20, 6], [20, 22, 10]]);
 
   sizesAtLoad((open) => open18(open, 'mobile'), IDS, [
-    [791, 399, px([[18, 20, 0], [18, 20, 0], [18, 20, 0], [18, 20, 0]])],
+    [791, 399, px([[18, 20, 6], [18, 20, 0], [18, 20, 6], [18, 20, 6]])],
     [791, 400, WIDE],
-    [790, 300, px([[18, 20, 0], [18, 20, 0], [18, 20, 0], [18, 22, 0]])],
+    [790, 300, px([[18, 20, 4], [18, 20, 0], [18, 20, 4], [18, 22, 4]])],
     [630, 360, SCENE],
   ]);
 
@@ -81,15 +81,15 @@ test.describe('mobile', () => {
 
 test.describe('tablet', () => {
   const NONE = [['20px', '21px', '0px'], ['20px', '21px', '0px'], ['20px', '21px', '0px'], ['20px', '21px', '0px']];
-  const SECOND = px([[21, 21, 0], [21, 21, 0], [21, 21, 0], [20, 21, 0]]);
+  const SECOND = px([[21, 21, 4], [21, 21, 4], [21, 21, 4], [20, 21, 4]]);
   sizesAtLoad((open) => open18(open, 'tablet'), IDS, [
     [1280, 800, SECOND],
     [1280, 600, SECOND],
     [1290, 800, SECOND],
-    [1366, 768, px([[22, 20, 0], [22, 20, 0], [22, 20, 0], [20, 22, 0]])],
+    [1366, 768, px([[22, 20, 10], [22, 20, 10], [22, 20, 10], [20, 22, 10]])],
     [1100, 800, NONE],
-    [1024, 600, [...NONE.slice(0, 3), ['19px', '20px', '0px']]],
-  ], 'the load chain sizes the four captions by width, the last a size smaller in low windows');
+    [1024, 600, NONE],
+  ], 'the load chain sizes the four captions by width alone');
 
   test.describe('at 1280 x 800, English', () => {
     test.use({ viewport: LAYOUT_VIEWPORT.tablet, host: { lang: 'en' } });

@@ -22,29 +22,32 @@ const stopped = (position: number) => ({ position, playing: false });
 
 const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectTypes(page, layout, T, expected);
 
-const PHONE_LOW = { Text: cell(18, null, 0), Text2: cell(20, null, 0), Text3: cell(20, 22, 0), Text4: cell(20, 22, 0) };
-const PHONE_WIDE = { Text: cell(20, null, 0), Text2: cell(22, null, 0), Text3: cell(22, 22, 0), Text4: cell(22, 22, 0) };
-const PHONE_MID = { Text: cell(18, null, 0), Text2: cell(20, null, 0), Text3: cell(20, 22, 0), Text4: cell(20, 22, 0) };
-const TABLET_WIDE = { Text: cell(22, null, 0), Text2: cell(30, null, 0), Text3: cell(22, 22, 0), Text4: cell(22, 22, 0) };
-const TABLET_MID = { Text: cell(null, null, 0), Text2: cell(null, null, 0), Text3: cell(21, 21, 0), Text4: cell(21, 21, 0) };
+/** The English-only margins over a row's sizes. */
+const english = (row: Sizes): Sizes => ({ ...row, Text: { ...row.Text, marginTop: '2px' }, Text3: { ...row.Text3, marginTop: '-4px' } });
+
+const PHONE_LOW = { Text: cell(18, null, 4), Text2: cell(20, null, 4), Text3: cell(20, 22, 4), Text4: cell(20, 22, 4) };
+const PHONE_WIDE = { Text: cell(20, null, 4), Text2: cell(22, null, 4), Text3: cell(22, 22, 6), Text4: cell(22, 22, 6) };
+const PHONE_MID = { Text: cell(18, null, 0), Text2: cell(20, null, 4), Text3: cell(20, 22, 0), Text4: cell(20, 22, 4) };
+const TABLET_WIDE = { Text: cell(22, null, 4), Text2: cell(30, null, 4), Text3: cell(22, 22, 10), Text4: cell(22, 22, 10) };
+const TABLET_MID = { Text: cell(null, null, 2), Text2: cell(null, null, 2), Text3: cell(21, 21, 4), Text4: cell(21, 21, 4) };
 
 sizeTable(open19, T, [
   ['mobile', 791, 399, 'ru', PHONE_LOW],
-  ['mobile', 791, 399, 'en', PHONE_LOW],
+  ['mobile', 791, 399, 'en', english(PHONE_LOW)],
   ['mobile', 791, 400, 'ru', PHONE_WIDE],
   ['mobile', 790, 300, 'ru', PHONE_MID],
-  ['mobile', 790, 480, 'en', PHONE_MID],
+  ['mobile', 790, 480, 'en', english(PHONE_MID)],
   ['mobile', 631, 360, 'ru', PHONE_MID],
   ['mobile', 630, 360, 'ru', {}],
-  ['mobile', 630, 360, 'en', {}],
+  ['mobile', 630, 360, 'en', english({})],
   ['mobile', 640, 360, 'EN', PHONE_MID],
-  ['tablet', 1366, 768, 'en', TABLET_WIDE],
+  ['tablet', 1366, 768, 'en', english(TABLET_WIDE)],
   ['tablet', 1291, 800, 'ru', TABLET_WIDE],
   ['tablet', 1290, 800, 'ru', TABLET_MID],
-  ['tablet', 1280, 800, 'en', TABLET_MID],
+  ['tablet', 1280, 800, 'en', english(TABLET_MID)],
   ['tablet', 1101, 700, 'ru', TABLET_MID],
   ['tablet', 1100, 1400, 'ru', {}],
-  ['tablet', 1024, 768, 'en', {}],
+  ['tablet', 1024, 768, 'en', english({})],
 ], 'the load trigger leaves the four captions sized by the window tests');
 
 test.describe('mobile', () => {
@@ -54,7 +57,7 @@ test.describe('mobile', () => {
     const page = await open19(open, 'mobile');
     await page.setViewportSize({ width: 600, height: 480 });
     await tapThrough(page, ZONES, 500);
-    await expectSizes(page, 'mobile', PHONE_LOW);
+    await expectSizes(page, 'mobile', english(PHONE_LOW));
   });
 
   test('k2 while cadr1 and cadr2 still play rewinds both, hides cadr1 for good and starts cadr3', async ({ open }) => {

@@ -33,15 +33,15 @@ const small = (row: Sizes): Sizes => ({ ...row, Text4: { ...PHONE_TEXT4, ...row.
 const expectSizes = (page: Page, layout: Layout, expected: Sizes) => expectTypes(page, layout, T, layout === 'mobile' ? small(expected) : expected);
 const stopped = (position: number) => ({ position, playing: false });
 
-/** English Text6 is 16 / 15 where the row sets nothing. */
-const enText6 = (row: Sizes): Sizes => ({ ...row, Text6: { fontSize: '16px', lineHeight: '15px', ...row.Text6 } });
+/** English Text6 keeps its −4 px margin over whatever the row sets, and 16 / 15 where the row sets nothing. */
+const enText6 = (row: Sizes): Sizes => ({ ...row, Text6: { fontSize: '16px', lineHeight: '15px', ...row.Text6, marginTop: '-4px' } });
 
-const P1 = { Text: cell(18, null, 0), Text2: cell(18, null, 0), Text3: cell(18, 18, 0), Text4: cell(18, 18, 0), Text5: cell(18, 18, 0), Text6: cell(18, 18, 0) };
-const P2 = { Text: cell(20, null, 0), Text2: cell(20, null, 0), Text3: cell(20, 18, 0), Text4: cell(20, 18, 0), Text5: cell(20, 18, 0), Text6: cell(20, 18, 0) };
-const P3 = { Text: cell(18, null, 0), Text2: cell(18, null, 0), Text3: cell(17, 18, 0), Text4: cell(17, 18, 0), Text5: cell(18, 18, 0), Text6: cell(18, 18, 0) };
-const P3_RU = { ...P3, Text3: cell(17, 18, 0) };
-const P4_EN = enText6({ Text: cell(15, 15, 0), Text2: cell(16, null, 0) });
-const T1 = { Text: cell(22, null, 0), Text2: cell(22, null, 0), Text3: cell(22, 22, 0), Text4: cell(22, 22, 0), Text5: cell(22, 22, 0), Text6: cell(22, 22, 0) };
+const P1 = { Text: cell(18, null, 2), Text2: cell(18, null, 6), Text3: cell(18, 18, 0), Text4: cell(18, 18, 6), Text5: cell(18, 18, 0), Text6: cell(18, 18, 0) };
+const P2 = { Text: cell(20, null, 2), Text2: cell(20, null, 6), Text3: cell(20, 18, 0), Text4: cell(20, 18, 6), Text5: cell(20, 18, 6), Text6: cell(20, 18, 0) };
+const P3 = { Text: cell(18, null, 4), Text2: cell(18, null, 6), Text3: cell(17, 18, null), Text4: cell(17, 18, null, -8), Text5: cell(18, 18, 4), Text6: cell(18, 18, 0) };
+const P3_RU = { ...P3, Text3: cell(17, 18, null, -6) };
+const P4_EN = enText6({ Text: cell(15, 15, null), Text2: cell(16, null, null, 4) });
+const T1 = { Text: cell(22, null, 4), Text2: cell(22, null, 4), Text3: cell(22, 22, 4), Text4: cell(22, 22, 4), Text5: cell(22, 22, 6), Text6: cell(22, 22, 8) };
 const T2 = P1;
 
 sizesAtFirstTap(open20, T, [
@@ -55,9 +55,9 @@ sizesAtFirstTap(open20, T, [
   ['mobile', 630, 360, 'ru', small({})],
   ['mobile', 560, 360, 'ru', small({})],
   ['mobile', 560, 360, 'en', small(enText6({}))],
-  ['mobile', 559, 360, 'ru', small({ Text3: cell(null, null, 0) })],
+  ['mobile', 559, 360, 'ru', small({ Text3: cell(null, null, null, -6) })],
   ['mobile', 559, 360, 'en', small(P4_EN)],
-  ['mobile', 559, 360, 'EN', small({ Text3: cell(null, null, 0) })],
+  ['mobile', 559, 360, 'EN', small({ Text3: cell(null, null, null, -6) })],
   ['tablet', 1291, 800, 'ru', T1],
   ['tablet', 1291, 800, 'en', enText6(T1)],
   ['tablet', 1290, 800, 'ru', T2],

@@ -22,25 +22,26 @@ const stopped = (position: number) => ({ position, playing: false });
 const all = (names: readonly (keyof typeof T)[], c: Partial<TextStyle>): Sizes => Object.fromEntries(names.map((n) => [n, c]));
 const EVERY = Object.keys(T) as (keyof typeof T)[];
 
-const PHONE_LOW = { Text: cell(20, 20, 0), Text2: cell(20, 20, 0), Text3: cell(20, 22, 0), Text4: cell(20, 20, 0), Text5: cell(20, 22, 0), Text6: cell(20, 22, 0) };
-const PHONE_WIDE = all(EVERY, cell(21, 22, 0));
-const PHONE_MID = { Text: cell(20, 22, 0), Text2: cell(18, 18, 0), Text3: cell(18, 22, 0), Text4: cell(18, 18, 0), Text5: cell(18, 22, 0), Text6: cell(18, 22, 0) };
+const PHONE_LOW = { Text: cell(20, 20, 6), Text2: cell(20, 20, 4), Text3: cell(20, 22, 6), Text4: cell(20, 20, 0), Text5: cell(20, 22, 0), Text6: cell(20, 22, 0) };
+const PHONE_WIDE = { ...all(EVERY, cell(21, 22, 6)), Text2: cell(21, 22, 10), Text3: cell(21, 22, 8) };
+const PHONE_MID = { Text: cell(20, 22, 4), Text2: cell(18, 18, 2), Text3: cell(18, 22, 4), Text4: cell(18, 18, 0), Text5: cell(18, 22, 0), Text6: cell(18, 22, 0) };
 const PHONE_NARROW = all(['Text5', 'Text6'], cell(16, 18, 0));
-const TABLET_MID = all(EVERY, cell(20, 22, 0));
+const TABLET_MID = { ...all(EVERY, cell(20, 22, 6)), ...all(['Text4', 'Text5', 'Text6'], cell(20, 22, 0)) };
+const EN_TOP = { paddingTop: '8px' };
 
-// Strict thresholds; the captions stand in the middle of their boxes, with no padding in either language.
+// Strict thresholds; the English Text2 keeps its 8 px only where no row sets it.
 sizesAtFirstTap(open21, T, [
   ['mobile', 800, 399, 'ru', PHONE_LOW],
   ['mobile', 800, 400, 'en', PHONE_WIDE],
   ['mobile', 790, 300, 'ru', PHONE_MID],
   ['mobile', 700, 360, 'en', PHONE_MID],
   ['mobile', 630, 360, 'ru', {}],
-  ['mobile', 600, 360, 'en', {}],
+  ['mobile', 600, 360, 'en', { Text2: EN_TOP }],
   ['mobile', 600, 360, 'ru', {}],
-  ['mobile', 560, 360, 'en', {}],
+  ['mobile', 560, 360, 'en', { Text2: EN_TOP }],
   ['mobile', 559, 360, 'ru', PHONE_NARROW],
-  ['mobile', 559, 360, 'en', PHONE_NARROW],
-  ['tablet', 1100, 800, 'en', {}],
+  ['mobile', 559, 360, 'en', { ...PHONE_NARROW, Text2: EN_TOP }],
+  ['tablet', 1100, 800, 'en', { Text2: EN_TOP }],
   ['tablet', 1100, 800, 'ru', {}],
   ['tablet', 1101, 800, 'ru', TABLET_MID],
   ['tablet', 1290, 800, 'en', TABLET_MID],

@@ -25,9 +25,9 @@ type Layout = 'mobile' | 'tablet';
 const open22 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p22/s22`, COMP);
 const stopped = (position: number) => ({ position, playing: false });
 
-const LOW = { Text: cell(18, null, 0), Text2: cell(18, 20, 0), Text3: cell(16, null, 0), Text4: cell(18, 20, 0), Text5: cell(18, 20, 0) };
-const WIDE = { Text: cell(20, null, 0), Text2: cell(20, 20, 0), Text3: cell(18, null, 0), Text4: cell(20, 20, 0), Text5: cell(20, 20, 0) };
-const PHONE_MID = { Text: cell(18, null, 0), Text2: cell(18, 18, 0), Text3: cell(16, null, 0), Text4: cell(18, 18, 0), Text5: cell(18, 18, 0) };
+const LOW = { Text: cell(18, null, 4), Text2: cell(18, 20, 6), Text3: cell(16, null, 4), Text4: cell(18, 20, 6), Text5: cell(18, 20, 6) };
+const WIDE = { Text: cell(20, null, 4), Text2: cell(20, 20, 6), Text3: cell(18, null, 4), Text4: cell(20, 20, 6), Text5: cell(20, 20, 6) };
+const PHONE_MID = { Text: cell(18, null, 0), Text2: cell(18, 18, 4), Text3: cell(16, null, 4), Text4: cell(18, 18, 4), Text5: cell(18, 18, 0) };
 
 sizesAtFirstTap(open22, T, [
   ['mobile', 791, 399, 'en', LOW],
@@ -36,7 +36,7 @@ sizesAtFirstTap(open22, T, [
   ['mobile', 631, 360, 'ru', PHONE_MID],
   ['mobile', 630, 360, 'en', {}],
   ['mobile', 560, 360, 'ru', {}],
-  ['mobile', 559, 360, 'ru', { Text3: cell(15, null, 0) }],
+  ['mobile', 559, 360, 'ru', { Text3: cell(15, null, 2) }],
   ['tablet', 1100, 800, 'en', {}],
   ['tablet', 1101, 800, 'ru', LOW],
   ['tablet', 1290, 700, 'en', LOW],

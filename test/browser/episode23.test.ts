@@ -20,21 +20,21 @@ const open23 = (open: (path: string) => Promise<Page>, layout: Layout) => openEp
 const stopped = (position: number) => ({ position, playing: false });
 const each = (c: Partial<TextStyle>) => ({ Text: c, Text2: c, Text3: c, Text4: c });
 
-const PHONE_MID = { Text: cell(19, 20, 0), Text2: cell(19, 20, 0), Text3: cell(19, 20, 0), Text4: cell(19, 20, 0) };
-const TALL = { Text: cell(20, 20, 0), Text3: cell(20, 20, 0), Text4: cell(20, 20, 0) };
+const PHONE_MID = { Text: cell(19, 20, 4), Text2: cell(19, 20, 4), Text3: cell(19, 20, 6), Text4: cell(19, 20, 6) };
+const TALL = { Text: cell(20, 20, 10), Text3: cell(20, 20, 10), Text4: cell(20, 20, 10) };
 
 sizesAtFirstTap(open23, T, [
-  ['mobile', 791, 399, 'ru', { ...each(cell(20, 20, 0)), Text2: cell(20, 20, 0) }],
-  ['mobile', 791, 400, 'en', { ...each(cell(21, 22, 0)), Text2: cell(21, 22, 0) }],
+  ['mobile', 791, 399, 'ru', { ...each(cell(20, 20, 6)), Text2: cell(20, 20, 2) }],
+  ['mobile', 791, 400, 'en', { ...each(cell(21, 22, 12)), Text2: cell(21, 22, 6) }],
   ['mobile', 790, 399, 'en', PHONE_MID],
   ['mobile', 630, 360, 'ru', {}],
   ['mobile', 560, 360, 'en', {}],
-  ['mobile', 559, 360, 'ru', { Text3: cell(17, 19, 0) }],
+  ['mobile', 559, 360, 'ru', { Text3: cell(17, 19, 2) }],
   ['tablet', 1100, 751, 'en', TALL],
   ['tablet', 1100, 750, 'ru', {}],
-  ['tablet', 1101, 900, 'ru', each(cell(20, 20, 0))],
-  ['tablet', 1101, 700, 'en', each(cell(20, 20, 0))],
-  ['tablet', 1291, 800, 'ru', each(cell(21, 22, 0))],
+  ['tablet', 1101, 900, 'ru', each(cell(20, 20, 6))],
+  ['tablet', 1101, 700, 'en', each(cell(20, 20, 6))],
+  ['tablet', 1291, 800, 'ru', each(cell(21, 22, 12))],
 ], 'k1 sizes the four captions by the window');
 
 test.describe('mobile', () => {

@@ -17,30 +17,30 @@ type Layout = (typeof LAYOUTS)[number];
 const open24 = (open: (path: string) => Promise<Page>, layout: Layout) => openEpisode(open, `${layout}/p24/s24`, COMP);
 const stopped = (position: number) => ({ position, playing: false });
 
-/** font size / line height of the six texts, as drawn. */
+/** font size / top margin / line height of the six texts, as drawn. */
 async function sizes(page: Page): Promise<string[]> {
-  const got = await styles(page, TEXTS, ['font-size', 'line-height']);
+  const got = await styles(page, TEXTS, ['font-size', 'margin-top', 'line-height']);
   return TEXTS.map((id) => Object.values(got[id]).map((v) => parseInt(v, 10)).join('/'));
 }
 
-const six = (cell: string, last = cell) => [...Array(5).fill(cell), last] as string[];
-const WIDE = six('22/24', '22/26');
-const SCENE = six('20/20');
-const MID = six('14/14', '14/15');
+const row = (...cells: string[]) => cells;
+const SIX = (cell: string) => Array(6).fill(cell) as string[];
+const WIDE = [...SIX('22/16/24').slice(0, 5), '22/16/26'];
+const SCENE = SIX('20/0/20');
 
 for (const [layout, width, lang, expected] of [
   ['mobile', 1101, 'ru', WIDE],
   ['mobile', 1101, 'en', WIDE],
-  ['mobile', 1100, 'en', six('16/18')],
-  ['mobile', 1100, undefined, six('16/18')],
-  ['mobile', 1100, 'de', six('16/18')],
-  ['mobile', 830, 'ru', six('16/18')],
-  ['mobile', 829, 'ru', MID],
-  ['mobile', 725, 'en', MID],
-  ['mobile', 724, 'ru', MID],
-  ['mobile', 630, 'en', MID],
-  ['mobile', 629, 'ru', six('12/13')],
-  ['mobile', 629, 'en', ['12/13', '12/13', '12/12', '12/13', '12/13', '12/13']],
+  ['mobile', 1100, 'en', row('16/6/18', '16/0/18', '16/6/18', '16/2/18', '16/6/18', '16/6/18')],
+  ['mobile', 1100, undefined, row('16/6/18', '16/0/18', '16/6/18', '16/2/18', '16/6/18', '16/6/18')],
+  ['mobile', 1100, 'de', row('16/6/18', '16/0/18', '16/6/18', '16/2/18', '16/6/18', '16/6/18')],
+  ['mobile', 830, 'ru', row('16/0/18', '16/0/18', '16/0/18', '16/0/18', '16/0/18', '16/6/18')],
+  ['mobile', 829, 'ru', row('14/-1/14', '14/-1/14', '14/0/14', '14/-1/14', '14/-1/14', '14/3/15')],
+  ['mobile', 725, 'en', row('14/3/14', '14/-1/14', '14/6/14', '14/-1/14', '14/-1/14', '14/3/15')],
+  ['mobile', 724, 'ru', row('14/-1/14', '14/-1/14', '14/-2/14', '14/-1/14', '14/-1/14', '14/3/15')],
+  ['mobile', 630, 'en', row('14/3/14', '14/-1/14', '14/-1/14', '14/-1/14', '14/-1/14', '14/3/15')],
+  ['mobile', 629, 'ru', row('12/-1/13', '12/-1/13', '12/-3/13', '12/-3/13', '12/-1/13', '12/3/13')],
+  ['mobile', 629, 'en', row('12/3/13', '12/-1/13', '12/-1/12', '12/-3/13', '12/-1/13', '12/3/13')],
   ['tablet', 1101, 'ru', WIDE],
   ['tablet', 1100, 'en', SCENE],
   ['tablet', 800, 'ru', SCENE],
