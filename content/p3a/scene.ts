@@ -223,12 +223,13 @@ const solonoe = result('solonoe', 3050, [
 
 /**
  * The speech bubble and its text. Phones need the whole bubble for the long
- * comments at their small type; on tablets a shorter bubble holds them, the
- * type a size up and its lines (and the note's) spaced so they never touch
- * at 24 px.
+ * comments at their small type, out to the close-ups' edge and down to the
+ * cat's ears, the lines right of the closed side menu; on tablets a shorter
+ * bubble holds them, the type a size up and its lines (and the note's)
+ * spaced so they never touch at 24 px.
  */
 const SPEECH: Record<Layout, { bubble: Box; text: Box; size: number; lineHeight: number; noteLine: number }> = {
-  mobile: { bubble: [1, 1.5, 27.5, 52], text: [2, 5.5, 25.5, 38], size: 20, lineHeight: 22, noteLine: 23 },
+  mobile: { bubble: [1, 1.5, 28.5, 55], text: [4.7, 5.5, 23.3, 41], size: 20, lineHeight: 22, noteLine: 23 },
   tablet: { bubble: [1, 1.5, 27.5, 43], text: [2.5, 5.5, 24.5, 28.5], size: 22, lineHeight: 28, noteLine: 27 },
 };
 

@@ -3,7 +3,7 @@
 // (the wiring table in wiring.ts), and the answers of everything else.
 import type { SymbolInstance } from '../../src/platform/api';
 import { applyPanelTexts, type SizeChain } from '../../src/app/panels';
-import { bindStops, hideAll, hideMessage, puzzleState, showAll, showMessage, type Bubble, type Comment, type Delay, picturesOnTap } from '../../src/app/puzzle';
+import { bindStops, centreMessages, hideAll, hideMessage, puzzleState, showAll, showMessage, type Bubble, type Comment, type Delay, picturesOnTap } from '../../src/app/puzzle';
 import { revealNextButton } from '../../src/app/reveal';
 import { C, OPENING } from './comments';
 import { OUTLETS, WIRE_NUMBERS, WIRES, ownerOf, outletZone, plugged, type Outlet, type Wire } from './wiring';
@@ -119,9 +119,10 @@ const TEXT_SIZES: SizeChain[] = [
   ],
 ];
 
-/** Sizes the bubble's text to the window and puts in the English opening; the stage runs on. */
+/** Sizes the bubble's text to the window, holds it in the bubble's middle and puts in the English opening; the stage runs on. */
 function onLoad(stage: SymbolInstance): void {
   applyPanelTexts(stage, { sizes: TEXT_SIZES });
+  centreMessages(BUBBLE);
   if (window.lang === 'en') fx('Text').text(OPENING[1]);
 }
 

@@ -106,8 +106,8 @@ const systemBlock = symbol({
  * lines spaced so they never touch at 24 px.
  */
 const SPEECH: Record<Layout, { bubble: Box; text: Box; size: number; lineHeight: number }> = {
-  mobile: { bubble: at(10, 10, 300, 290), text: at(28, 34, 264, 210), size: 20, lineHeight: 22 },
-  tablet: { bubble: at(10, 10, 300, 225), text: at(30, 32, 260, 140), size: 20, lineHeight: 27 },
+  mobile: { bubble: at(34, 10, 300, 290), text: at(52, 29, 264, 210), size: 20, lineHeight: 22 },
+  tablet: { bubble: at(10, 10, 300, 225), text: at(30, 36, 260, 140), size: 20, lineHeight: 27 },
 };
 
 function symbols(layout: Layout): SymbolMap {

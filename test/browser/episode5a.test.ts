@@ -348,6 +348,44 @@ for (const [width, size, line] of SIZES) {
   });
 }
 
+/** The middle of the bubble's lines below the middle of its drawn body (6 to 250 of its 300 units), in px. */
+const offMiddle = (page: Page) =>
+  page.evaluate(() => {
+    const range = document.createRange();
+    range.selectNodeContents(document.getElementById('Stage_Text')!);
+    const lines = range.getBoundingClientRect();
+    const b = document.getElementById('Stage_slovo-0122')!.getBoundingClientRect();
+    return lines.top + lines.height / 2 - (b.top + (b.height * 128) / 300);
+  });
+
+// [layout, window]: the smallest of each, where a comment runs from one line to seven
+const MIDDLES: [Layout, { width: number; height: number }][] = [
+  ['mobile', { width: 534, height: 320 }],
+  ['tablet', { width: 960, height: 600 }],
+];
+
+for (const [layout, viewport] of MIDDLES) {
+  test.describe(`${layout} ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a comment of any length stands in the middle of the bubble, shown at once or faded in', async ({ open }) => {
+      const page = await open5a(open, layout);
+      expect(Math.abs(await offMiddle(page)), 'the opening').toBeLessThan(2);
+      const rows: Row[] = [
+        { tap: 'btn_powRoz', say: C.powerOutlet },
+        LIGHT,
+        { tap: 'btn_blocks', say: C.supplies, state: LIT },
+        { tap: 'btn_wire1', say: C.pickOutlet, state: { ...LIT, wire1_selected: 1 } },
+        { tap: 'btn_roz4', say: C.red, late: true, state: LIT, run: 700 },
+      ];
+      for (const r of rows) {
+        await play(page, [r]);
+        expect(Math.abs(await offMiddle(page)), r.say![1]).toBeLessThan(2);
+      }
+    });
+  });
+}
+
 const LOOKS: [Layout, { width: number; height: number }][] = [
   ['mobile', LAYOUT_VIEWPORT.mobile],
   ['mobile', { width: 640, height: 360 }],
