@@ -5,7 +5,7 @@ export const RU = {
   pity: 'Жаль, что тревожные мысли нельзя просто…',
   washOff: '…смыть холодной водой, как остатки сна.',
   sleep: 'Вода уносит только сонливость.',
-  mirror: 'А мысли остаются и смотрят на тебя из зеркала.',
+  mirror: 'А мысли остаются и глядят из зеркала.',
   maybe: 'Может, пора перестать от них убегать…',
   lookIn: '…и просто заглянуть в себя.',
 };
@@ -14,7 +14,7 @@ export const EN = {
   pity: 'It’s a pity troubling thoughts can’t simply be',
   washOff: 'washed off with cold water, like the last of sleep.',
   sleep: 'The water only washes the sleepiness away.',
-  mirror: 'The thoughts stay and look back at you from the mirror.',
+  mirror: 'Thoughts stay, staring from the mirror.',
   maybe: 'Maybe it is time to stop running from them',
   lookIn: 'and simply look into yourself.',
 };

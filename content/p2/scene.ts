@@ -15,8 +15,9 @@ const FIT = {
   pity: { depth: { mobile: 25.5, tablet: 34 }, textTop: { mobile: 28, tablet: 33.6 } },
   washOff: { depth: { mobile: 25.5, tablet: 34 }, textTop: { mobile: 28, tablet: 34.1 } },
   sleep: { depth: { mobile: 25.5, tablet: 34 }, textTop: { mobile: 28.4, tablet: 33 } },
-  // Russian on low tablets grows this strip to 21 %, so it stays just under that depth.
-  mirror: { depth: { mobile: 18, tablet: 20.5 }, textTop: { mobile: 12.8, tablet: 16.3 } },
+  // Russian on low tablets grows this strip to 21 %, so it stays just under that depth;
+  // on phones it is as deep as its neighbour's, where one line and two both stand near its middle.
+  mirror: { depth: { mobile: 25.5, tablet: 20.5 }, textTop: { mobile: 28.5, tablet: 33 } },
   maybe: { depth: { mobile: 17, tablet: 28 }, textTop: { mobile: 22.7, tablet: 32 } },
   lookIn: { depth: { mobile: 17, tablet: 20 }, textTop: { mobile: 22.9, tablet: 28.6 } },
 };

@@ -119,20 +119,23 @@ const stripBottom = (depth: number): Box => [1.5, 98.5 - depth, 97, depth];
 
 /**
  * A white strip with its caption over it, the caption's box from `textTop` %
- * of the strip down: each strip's depth and text top keep its lines near its
- * middle at every window, however many they wrap to.
+ * of the strip down and `side` % of the panel in from each end: each strip's
+ * depth and text top keep its lines near its middle at every window, however
+ * many they wrap to; a narrower box wraps a caption alike at every window.
  */
-const captionOn = (layout: Layout, stripId: string, id: string, [l, t, w, h]: Box, textTop: number, ru: string): [ElementRecord, ElementRecord] => [
+const captionOn = (layout: Layout, stripId: string, id: string, [l, t, w, h]: Box, textTop: number, ru: string, side = 1.5): [ElementRecord, ElementRecord] => [
   strip(stripId, [l, t, w, h]),
-  caption(layout, id, [l + 1.5, t + (h * textTop) / 100, w - 3, h - (h * textTop) / 100 - 0.5], ru),
+  caption(layout, id, [l + side, t + (h * textTop) / 100, w - 2 * side, h - (h * textTop) / 100 - 0.5], ru),
 ];
 
 /** Strip and caption fading in one after the other. */
 const captionIn = (stripId: string, id: string, start: number): TimelineRow[] => [fade(stripId, start, 400), fade(id, start + 100, 400)];
 
 function cadr3(layout: Layout): SymbolRecord {
-  const [top, bottom] = pick(layout, { mobile: [stripTop(25.2), stripBottom(25.2)], tablet: [stripTop(30.6), stripBottom(18)] });
-  const [topText, bottomText] = pick(layout, { mobile: [24.5, 24.5], tablet: [29.6, 21.8] });
+  const [top, bottom] = pick(layout, { mobile: [stripTop(25.2), stripBottom(29)], tablet: [stripTop(30.6), stripBottom(18)] });
+  const [topText, bottomText] = pick(layout, { mobile: [19.5, 27.8], tablet: [29.6, 21.8] });
+  // on phones the workout caption keeps to two lines at every window
+  const topSide = pick(layout, { mobile: 9.5, tablet: 1.5 });
   // the small cat in the thought bubble does its knee bends
   const bends = [0, 1, 2, 3].flatMap((i) => [drop('kot-01', 1700 + i * 500, 250, 0, 1.5), drop('kot-01', 1950 + i * 500, 250, 1.5, 0)]);
   return symbol({
@@ -140,7 +143,7 @@ function cadr3(layout: Layout): SymbolRecord {
     dom: underFrame(
       ['fon-012', 'fon-0132', 'telo-0132', 'golova-0132', 'slovo-0132', 'kot-01'].map((id) => layer(id, 0)),
       [layer('ramka-0132', 0)],
-      [captionOn(layout, 'whiteblock3', 'Text3', top, topText, RU.workout), captionOn(layout, 'whiteblock4', 'Text4', bottom, bottomText, RU.stronger)],
+      [captionOn(layout, 'whiteblock3', 'Text3', top, topText, RU.workout, topSide), captionOn(layout, 'whiteblock4', 'Text4', bottom, bottomText, RU.stronger)],
     ),
     rows: [
       ...opening(['fon-012', 'fon-0132', 'ramka-0132'], 0, 500),

@@ -7,7 +7,7 @@ export const lines = (...ps: string[]): string => ps.map((p) => `<p style="margi
 
 export const RU = {
   loading: para('ЗАГРУЗКА...'),
-  workGoesOn: para('Несмотря ни на что, работа продолжается.'),
+  workGoesOn: para('Несмотря ни на что, работа идёт.'),
   whereError: para('Нужно понять, где была допущена ошибка.'),
   howToFix: para('И как её исправить…'),
   prompt: para('ВВЕДИТЕ', 'ПАРОЛЬ', 'ДЛЯ ВХОДА'),
@@ -23,6 +23,6 @@ export const EN = {
   howToFix: 'And how to fix it...',
   prompt: { html: 'ENTER<br/>THE PASSWORD<br/>TO LOG IN' },
   enter: 'ENTER',
-  password: { html: lines('A password?', 'I don’t', 'remember', 'setting one...', 'I must have\u200b', 'been working', 'too hard and', 'simply forgot.') },
+  password: { html: lines('A password?', 'I don’t', 'remember', 'setting one...', 'I must have\u200b', 'been working', 'too hard and', 'just forgot.') },
   desk: { html: lines('Maybe I wrote it down', 'and left it on the desk?', 'What a mess...', 'I’ll try to find it.') },
 };

@@ -31,12 +31,13 @@ function panels(layout: Layout): Record<string, PanelDesc> {
   const screen1: Box = at({ mobile: [14, 9, 72, 40], tablet: [30, 8, 40, 46] });
   // The login screen of cadr3: dialog, password field and button are drawn at these places.
   const screen3: Box = at({ mobile: [7, 6, 86, 62], tablet: [9, 6, 82, 64] });
-  const bubble4: Box = at({ mobile: [30, 1, 69, 66], tablet: [26, 1, 73, 78] });
+  const bubble4: Box = at({ mobile: [25, 1, 74, 70], tablet: [24, 1, 75, 78] });
   const bubble5: Box = at({ mobile: [50, 2, 48, 56], tablet: [24, 1, 75, 66] });
-  // The text's box inside the cloud's ellipse, where centred lines stay clear of its outline.
-  const cloud: Box = [20, 14, 72, 68];
+  // The text's box inside the cloud's ellipse, where centred lines stay clear of its outline:
+  // eight lines that stand a little below the body's middle on the smallest windows, a little above on the largest.
+  const cloud: Box = [20, at({ mobile: 19.5, tablet: 20.5 }), 72, 68];
   // The desk thought has four long lines: lower in its cloud, where the ellipse is wider.
-  const cloud5: Box = at({ mobile: [20, 20.8, 72, 63.2], tablet: [6, 22, 88, 62] });
+  const cloud5: Box = at({ mobile: [20, 20.8, 72, 63.2], tablet: [8, 26.5, 88, 62] });
   const thought = { size: at({ mobile: 14, tablet: 15 }), lineHeight: at({ mobile: 16, tablet: 17 }), opacity: 0 };
 
   return {
@@ -56,7 +57,7 @@ function panels(layout: Layout): Record<string, PanelDesc> {
         fade('Text', 700, 300),
         ...blink('Text', 1200, 500, 3, 0.35),
       ],
-      captions: [caption('Text2', 'whiteblock', RU.workGoesOn, bottom({ mobile: 30.8, tablet: 24.7 }), { mobile: 29.5, tablet: 29.5 }, 1500)],
+      captions: [caption('Text2', 'whiteblock', RU.workGoesOn, bottom({ mobile: 30.8, tablet: 24.7 }), { mobile: 31.2, tablet: 36 }, 1500)],
     },
     // A close-up lit by the screen: he frowns and narrows his eyes.
     cadr2: {

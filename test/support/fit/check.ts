@@ -142,7 +142,7 @@ export async function screenFailures(page: Page, ctx: FitContext, rules: ScreenR
       // A picture that fills nothing (strokes alone) has no body or inside to judge by.
       if (rows.kind !== 'rows' || !rows.widths.some((w) => w > 0)) return;
       const inside = read[i * per + 1];
-      if (inside?.kind === 'inside') {
+      if (inside?.kind === 'inside' && !rules.ownPlace?.('inset', text)) {
         const rect = (reads[i * per + 1] as { rect: Rect }).rect;
         const f = outlineFailure(ctx, m, text, picture, { rect, k: K, w: inside.w, h: inside.h, cells: unpackCells(inside.cells, inside.w * inside.h) });
         if (f) failures.push(f);
@@ -155,7 +155,7 @@ export async function screenFailures(page: Page, ctx: FitContext, rules: ScreenR
   }
   if (later.has('inset') || later.has('framed')) {
     const frames = await panelFrames(page, m);
-    if (frames.length && later.has('inset')) failures.push(...frameInsetFailures(ctx, m, frames));
+    if (frames.length && later.has('inset')) failures.push(...frameInsetFailures(ctx, m, frames, (t) => !!rules.ownPlace?.('inset', t)));
     if (frames.length && later.has('framed')) failures.push(...framedFailures(ctx, m, frames, await pictureInks(m), (p) => !!rules.ownPlace?.('framed', p)));
   }
   return failures;

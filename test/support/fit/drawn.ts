@@ -35,10 +35,10 @@ export interface PanelFrame {
 const panelOf = (e: { panel?: string }) => e.panel ?? '';
 const onStage = (t: MeasuredText) => t.clips.some((c) => c.name === 'the stage');
 
-/** Each text's ink at least 2 px inside the inner edge of its panel's frame. */
-export function frameInsetFailures(ctx: FitContext, m: Measurement, frames: readonly PanelFrame[]): string[] {
+/** Each text's ink at least 2 px inside the inner edge of its panel's frame (but those `own` leaves to their Part). */
+export function frameInsetFailures(ctx: FitContext, m: Measurement, frames: readonly PanelFrame[], own?: (t: MeasuredText) => boolean): string[] {
   return m.texts.flatMap((t) => {
-    const f = onStage(t) ? frames.find((p) => p.panel === panelOf(t)) : undefined;
+    const f = onStage(t) && !own?.(t) ? frames.find((p) => p.panel === panelOf(t)) : undefined;
     if (!f || !t.lines.flat().length) return [];
     const by = passes(inkOf(t.lines.flat()), f.edges.inner).map((n) => -n);
     const sides = SIDES.filter((_, i) => by[i] < INSET);

@@ -33,14 +33,22 @@ export type OwnPlace = { element: string } | { cell: readonly [number, number] }
 
 /**
  * What a Part places itself, where a later rule (plan.ts) cannot hold: by
- * rule, then by episode or page. The centring rule leaves the boxes alone
+ * rule, then by episode or page. The inset rule leaves alone 3's first two
+ * captions, whose strips, text tops and phone sizes stand their lines within
+ * 2 px of a strip's edge at the narrowest windows, and 5's captions, whose
+ * boxes start at (or above) their strips' tops and reach their ends: their
+ * ink comes within 2 px of the strip's own edge, inside which any outline
+ * is drawn. The centring rule leaves the boxes alone
  * that a Part sets in their bubble: 13a's bubble and text, 21a's and
  * episode 25's boxes, 3a's text raised by negative top margins, 3's first
  * two captions (in the upper part of their strips), 5's strips and
  * captions, 13's 12/11 cell, and the tablet's `cadr3` `Text2` of episode 15.
  */
 export const OWN_PLACES: Readonly<Record<LaterRule, Readonly<Record<string, readonly OwnPlace[]>>>> = {
-  inset: {},
+  inset: {
+    '3': [{ element: 'Stage_cadr1_Text' }, { element: 'Stage_cadr2_Text2' }],
+    '5': [{ element: '*' }],
+  },
   controls: {},
   centred: {
     '13a': [{ element: 'Stage_Text' }],

@@ -152,8 +152,8 @@ const desktopEnglish = (id: string): EnglishForm => {
 const CASES: readonly (readonly [string, string, () => unknown, string | Form])[] = [
   ['episode 1', 'RU.day', () => p1.RU.day, 'Каждый из нас начинает свой день по-своему.'],
   ['episode 1', 'EN.day', () => p1.EN.day, 'Each of us starts the day in our own way.'],
-  ['episode 2', 'RU.mirror', () => p2.RU.mirror, 'А мысли остаются и смотрят на тебя из зеркала.'],
-  ['episode 2', 'EN.mirror', () => p2.EN.mirror, 'The thoughts stay and look back at you from the mirror.'],
+  ['episode 2', 'RU.mirror', () => p2.RU.mirror, 'А мысли остаются и глядят из зеркала.'],
+  ['episode 2', 'EN.mirror', () => p2.EN.mirror, 'Thoughts stay, staring from the mirror.'],
   ['episode 3', 'RU.coffee', () => p3.RU.coffee, 'Сварю-ка я крепкий сладкий кофе!'],
   ['episode 3', 'EN.coffee', () => p3.EN.coffee, 'I\u2019ll make myself a strong, sweet coffee!'],
   ['episode 3a', 'C.coffeeMaker ru', () => p3a.C.coffeeMaker[0], 'О, кофеварка! Сейчас попробую.'],

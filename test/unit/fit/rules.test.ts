@@ -122,4 +122,5 @@ test('the later rules, each only when it is on: controls over texts, the middle 
   assert.deepEqual(inFrame(17), []);
   assert.match(inFrame(16)[0], /: its ink stands within 2 px of the inner edge of its panel's frame Stage_cadr1_ramka: 1 px inside at the left "Hello"$/);
   assert.match(inFrame(13)[0], /: 2 px past it at the left "Hello"$/);
+  assert.deepEqual(frameInsetFailures(ctx, screen([caption({ lines: [line(13, 100)] })]), frames, (t) => t.name === 'Stage_cadr1_Text'), [], 'a text its Part places');
 });
