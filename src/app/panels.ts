@@ -51,10 +51,11 @@ export const fontBelow = (width: number, px: number, ids: readonly string[]): Si
 /**
  * Captions set in the middle of their box whatever their lines, the box's
  * top padding and margin dropped: they stood in for this where the lines
- * were known.
+ * were known. A padding that a later rule sets is taken out of the box's
+ * height, so it moves the lines down by half of itself only.
  */
 export const centred = (ids: readonly string[]): SizeChain[] => [
-  [{ set: [{ ids, css: { display: 'flex', flexDirection: 'column', justifyContent: 'center', paddingTop: '0px', marginTop: '0px' } }] }],
+  [{ set: [{ ids, css: { display: 'flex', flexDirection: 'column', justifyContent: 'center', boxSizing: 'border-box', paddingTop: '0px', marginTop: '0px' } }] }],
 ];
 
 /** A caption's font size, line height and top padding in px; a missing value is left alone. */
