@@ -84,9 +84,10 @@ function panels(layout: Layout): Record<string, PanelArt> {
           id: 'Text6',
           ru: RU.power,
           back: ['whiteblock', 'whiteblock'],
-          // deep enough on phones for its text to stay near its middle, whether a rule pads it down or pulls it up
+          // deep enough on phones for its text to stay near its middle, whether a rule pads it down or pulls it up;
+          // there its text keeps left of the next button, which shows over the strip's right end
           box: pick(layout, { mobile: [6, 63, 88, 34], tablet: [6, 73.6, 88, 23.4] }),
-          inset: [3, 5, 94, 88],
+          inset: pick(layout, { mobile: [3, 5, 84, 88], tablet: [3, 5, 94, 88] }),
           at: 900,
         }),
         layer('ramka-0133', 0),
