@@ -11,12 +11,15 @@ import { RU } from './captions';
 /** The figure's eyelids close for a moment at `at` ms. */
 const blink = (id: string, at: number) => [fade(id, at, 80), fade(id, at + 160, 80, 1, 0)];
 
+/** Where a bubble's text box starts, in % of the bubble. */
+const TEXT_TOP = 4;
+
 function panels(layout: Layout): Record<string, PanelArt> {
   // A step under the caption size: below the wide phones' rule and on tablets the long lines need it.
   const type = pick(layout, { mobile: { size: 15 }, tablet: { size: 16, lineHeight: 17 } });
-  // Each bubble's text box starts `top` % down the bubble, so that its lines stand near the middle of its body at every window.
-  const say = (id: string, ru: readonly string[], file: string, box: Box, top: Record<Layout, number>, at: number): Piece =>
-    bubble(layout, id, ru, file, box, at, type, pick(layout, top));
+  // The step tables hold each text in the middle of its box, whatever its lines; the box reaches
+  // higher than the body, its middle a little above the body's, as the wide phones' top paddings push the lines down.
+  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number): Piece => bubble(layout, id, ru, file, box, at, type, TEXT_TOP);
   const tall = pick(layout, { mobile: 42, tablet: 45 });
   return {
     // The cat sits down at the computer; two figures appear either side and jeer.
@@ -29,17 +32,18 @@ function panels(layout: Layout): Record<string, PanelArt> {
         part('figura-0130', [3, 44, 22, 52], 700),
         part('veki-0130', [3, 44, 22, 52], BY_ROWS),
         part('figura-0131', [75, 42, 22, 54], 1500),
-        // four Russian lines on narrow phones: a taller bubble, its text box down to the foot of its body
+        // four Russian lines on narrow phones, where a rule pulls them up: a taller bubble, its box narrower
+        // on phones, so that the first line stays clear of the body's rounded top
         words(layout, {
           id: 'Text',
           ru: RU.lookAtHim,
           back: ['b-Text', 'slovo-0130'],
           box: [2, 4, 46, pick(layout, { mobile: 46, tablet: 54 })],
-          inset: pick(layout, { mobile: [8, 21.9, 84, 60.1], tablet: [8, 26.2, 84, 45.8] }),
+          inset: pick(layout, { mobile: [12, 12, 76, 60], tablet: [8, 12, 84, 60] }),
           at: 1000,
           size: type,
         }),
-        say('Text2', RU.sameRake, 'slovo-0131', [52, 4, 46, pick(layout, { mobile: 50.6, tablet: 49 })], { mobile: 17.2, tablet: 21.5 }, 2300),
+        say('Text2', RU.sameRake, 'slovo-0131', [52, 4, 46, pick(layout, { mobile: 50.6, tablet: 49 })], 2300),
         layer('ramka-0130', AT_LOAD),
       ],
       rows: blink('veki-0130', 3200),
@@ -51,7 +55,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('fon-0125', 0),
         part('golova-0131', [14, 36, 72, 62], 150),
         part('brovi-0131', [14, 36, 72, 62], 1300),
-        say('Text3', RU.whyAgain, 'slovo-0132', [6, 3, 60, pick(layout, { mobile: 43.2, tablet: 36 })], { mobile: 14.4, tablet: 17.4 }, 500),
+        say('Text3', RU.whyAgain, 'slovo-0132', [6, 3, 60, pick(layout, { mobile: 43.2, tablet: 36 })], 500),
         layer('ramka-0131', 0),
       ],
     },
@@ -63,8 +67,8 @@ function panels(layout: Layout): Record<string, PanelArt> {
         part('figura-0130', [1, 58, 32, 40], 150),
         part('figura-0131', [67, 56, 32, 42], 300),
         part('veki-0131', [67, 56, 32, 42], BY_ROWS),
-        say('Text4', RU.longsToTalk, 'slovo-0133', [3, 3, 94, tall], { mobile: 15.1, tablet: 25.7 }, 500),
-        say('Text5', RU.obsessed, 'slovo-0134', [18, 40, 76, pick(layout, { mobile: 44.8, tablet: 32 })], { mobile: 22.3, tablet: 28 }, 2000),
+        say('Text4', RU.longsToTalk, 'slovo-0133', [3, 3, 94, tall], 500),
+        say('Text5', RU.obsessed, 'slovo-0134', [18, 40, 76, pick(layout, { mobile: 44.8, tablet: 32 })], 2000),
         layer('ramka-0132', 0),
       ],
       rows: blink('veki-0131', 1400),
@@ -80,8 +84,10 @@ function panels(layout: Layout): Record<string, PanelArt> {
           id: 'Text6',
           ru: RU.power,
           back: ['whiteblock', 'whiteblock'],
-          box: pick(layout, { mobile: [6, 66.4, 88, 30.6], tablet: [6, 73.6, 88, 23.4] }),
-          inset: pick(layout, { mobile: [3, 31, 94, 66], tablet: [3, 30.6, 94, 66] }),
+          // deep enough on phones for its text to stay near its middle, whether a rule pads it down or pulls it up;
+          // there its text keeps left of the next button, which shows over the strip's right end
+          box: pick(layout, { mobile: [6, 63, 88, 34], tablet: [6, 73.6, 88, 23.4] }),
+          inset: pick(layout, { mobile: [3, 5, 84, 88], tablet: [3, 5, 94, 88] }),
           at: 900,
         }),
         layer('ramka-0133', 0),

@@ -2,7 +2,7 @@
 // leave the stage running, adapt sizes by the width at load (again when the
 // first wrapper starts) and on two taps, and clear the spreads they leave;
 // tablets adapt sizes once at load and keep all four panels.
-import type { Panel, PanelEpisode, SizeChain } from '../../src/app/panels';
+import { centred, type Panel, type PanelEpisode, type SizeChain } from '../../src/app/panels';
 import { EN } from './captions';
 
 const C1 = 'Symbol_1/cadr1';
@@ -16,6 +16,9 @@ const TEXT3 = 'Stage_Symbol_2_cadr2_Text3';
 const TEXT4 = 'Stage_Symbol_3_cadr3_Text4';
 const TEXT5 = 'Stage_Symbol_3_cadr3_Text5';
 const TEXT6 = 'Stage_Symbol_4_cadr4_Text6';
+
+/** Every text held in the middle of its box, first: the window rules after it keep their paddings and margins. */
+const CENTRED = centred([TEXT, TEXT2, TEXT3, TEXT4, TEXT5, TEXT6]);
 
 const panels = (cadr2End: number): Panel[] => [
   { name: C1, end: 4000 },
@@ -65,7 +68,7 @@ export const mobile: PanelEpisode = {
   load: {
     stageRuns: true,
     texts: [[C1, 'Text', EN.lookAtHim], [C1, 'Text2', EN.sameRake]],
-    sizes: [PHONE_LOAD],
+    sizes: [PHONE_LOAD, ...CENTRED],
     play: [C1],
     zone: 'k1',
   },
@@ -113,7 +116,7 @@ export const tablet: PanelEpisode = {
   panels: panels(2500),
   load: {
     texts: [[C1, 'Text', EN.lookAtHim], [C1, 'Text2', EN.sameRake], [C2, 'Text3', EN.whyAgain]],
-    sizes: [TABLET_LOAD],
+    sizes: [TABLET_LOAD, ...CENTRED],
     play: [C1],
   },
   steps: [

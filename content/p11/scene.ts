@@ -9,29 +9,20 @@ import type { SceneSource } from '../../src/authoring/source';
 import type { SymbolMap } from '../../src/platform/timeline/format';
 import { RU } from './captions';
 
-/** Where each bubble's text box starts, in % of its bubble: its lines near the middle of the bubble's body at every window. */
-const TEXT_TOP: Readonly<Record<string, Readonly<Record<Layout, number>>>> = {
-  Text: { mobile: 14, tablet: 12 },
-  Text2: { mobile: 22.7, tablet: 20 },
-  Text3: { mobile: 17.9, tablet: 12 },
-  Text4: { mobile: 32.3, tablet: 35.1 },
-  Text5: { mobile: 27.5, tablet: 13.5 },
-  Text6: { mobile: 15.8, tablet: 13 },
-  Text7: { mobile: 17.5, tablet: 17.7 },
-  Text8: { mobile: 22.1, tablet: 18.6 },
-  Text9: { mobile: 17.3, tablet: 16.1 },
-};
+/** Where a bubble's text box starts, in % of the bubble. */
+const TEXT_TOP = 4;
 
 function panels(layout: Layout): Record<string, PanelArt> {
   // Under the caption size: the small phones and the tablets that no window rule sizes need it.
   const type = pick(layout, { mobile: { size: 14 }, tablet: { size: 18, lineHeight: 20 } });
-  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number): Piece =>
-    bubble(layout, id, ru, file, box, at, type, TEXT_TOP[id][layout]);
+  // The step tables hold each text in the middle of its box, whatever its lines; the box reaches
+  // higher than the body, its middle a little above the body's, as the wide phones' top paddings push the lines down.
+  const say = (id: string, ru: readonly string[], file: string, box: Box, at: number, top = TEXT_TOP): Piece => bubble(layout, id, ru, file, box, at, type, top);
   /** The figures of the last panel fade as they go. */
   const leaving = (id: string, at: number) => fade(id, at, 1200, 1, 0.25);
   // Tablet captions are larger; their bubbles in the first panel stand taller.
   const side = pick(layout, { mobile: 39, tablet: 31 });
-  const top = pick(layout, { mobile: 34, tablet: 37 });
+  const top = pick(layout, { mobile: 34, tablet: 39 });
   return {
     // The figures crowd round him; his head sinks.
     cadr1: {
@@ -41,8 +32,18 @@ function panels(layout: Layout): Record<string, PanelArt> {
         part('figura-0140', [0, 52, 24, 44], 300),
         part('figura-0141', [76, 52, 24, 44], 400),
         part('golova1', [27, 22.61, 46, 60], 200),
-        say('Text', RU.cannotCope, 'slovo-0140', [2, 1, 96, top], 500),
-        say('Text2', RU.wrongAgain, 'slovo-0141', [1, top + 1, 48, side], 1500),
+        // on tablets a narrower box, so that the long first line wraps clear of the body's rounded top
+        words(layout, {
+          id: 'Text',
+          ru: RU.cannotCope,
+          back: ['b-Text', 'slovo-0140'],
+          box: [2, 1, 96, top],
+          inset: pick(layout, { mobile: [8, TEXT_TOP, 84, 68], tablet: [15, TEXT_TOP, 70, 68] }),
+          at: 500,
+          size: type,
+        }),
+        // a tablet rule pulls the English up: its box starts lower there
+        say('Text2', RU.wrongAgain, 'slovo-0141', [1, top + 1, 48, side], 1500, pick(layout, { mobile: TEXT_TOP, tablet: 12 })),
         say('Text3', RU.anotherFailure, 'slovo-0142', [51, top + 1, 48, side], 2500),
         layer('ramka-0134', AT_LOAD),
       ],
@@ -55,8 +56,8 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('fon-0126', 0),
         layer('efect-01', 100),
         part('golova2', [6, 36, 88, 58], 0),
-        // the shout's jagged bubble has no tail: its word stands in the middle
-        words(layout, { id: 'Text4', ru: RU.enough, back: ['b-Text4', 'slovo-0149'], box: [3, 6, 94, 26], inset: [10, TEXT_TOP.Text4[layout], 80, 74 - TEXT_TOP.Text4[layout]], at: 300 }),
+        // the shout's jagged bubble has no tail: its box is centred on the whole bubble
+        words(layout, { id: 'Text4', ru: RU.enough, back: ['b-Text4', 'slovo-0149'], box: [3, 6, 94, 26], inset: [10, 20, 80, 60], at: 300 }),
         layer('ramka-0135', 0),
       ],
     },

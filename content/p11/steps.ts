@@ -1,7 +1,7 @@
 // The episode's panels and tap steps. The first panel plays from load and the
 // stage runs on in both layouts; the load trigger adapts the sizes to the
 // window, and phones clear the spreads they leave.
-import type { Leave, Panel, PanelEpisode, SizeChain, Step } from '../../src/app/panels';
+import { centred, type Leave, type Panel, type PanelEpisode, type SizeChain, type Step } from '../../src/app/panels';
 import { EN } from './captions';
 
 const PANELS: Panel[] = [
@@ -56,6 +56,9 @@ const CAPTIONS: [string, string][] = [
   ['cadr5', 'Text9'],
 ];
 
+/** Every caption held in the middle of its box, first: the window rules after it keep their paddings and margins. */
+const CENTRED = centred(CAPTIONS.map(([panel, text]) => id(panel, text)));
+
 /** [font-size, line-height, padding-top] in px; no padding: the scene's stays. */
 type Sizes = readonly [number, number, number?];
 
@@ -89,7 +92,7 @@ const PHONE_LOAD: SizeChain = [
 
 export const mobile: PanelEpisode = {
   panels: PANELS,
-  load: { stageRuns: true, texts: LOAD_TEXTS, sizes: [PHONE_LOAD], play: ['cadr1'] },
+  load: { stageRuns: true, texts: LOAD_TEXTS, sizes: [PHONE_LOAD, ...CENTRED], play: ['cadr1'] },
   steps: taps(true),
 };
 
@@ -111,6 +114,6 @@ const TABLET_LOAD: SizeChain[] = [
 
 export const tablet: PanelEpisode = {
   panels: PANELS,
-  load: { stageRuns: true, texts: LOAD_TEXTS, sizes: TABLET_LOAD, play: ['cadr1'] },
+  load: { stageRuns: true, texts: LOAD_TEXTS, sizes: [...TABLET_LOAD, ...CENTRED], play: ['cadr1'] },
   steps: taps(false),
 };

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Layout } from '../../src/app/pages';
 import type { Box } from '../../src/authoring/scene';
-import { ELEMENTS, fileOf } from './scene';
+import { BUBBLE_BODY, ELEMENTS, fileOf } from './scene';
 
 const SCREEN: Record<Layout, [number, number]> = { mobile: [800, 480], tablet: [1280, 800] };
 /** The titles' type in the scene: the title bar holds a line of it. */
@@ -160,7 +160,7 @@ function projects(layout: Layout): string {
 function bubble(layout: Layout): string {
   const f = { layout, at: boxOf(layout, 'slovo-01') };
   const [w, h] = size(f);
-  const b = h * 0.8;
+  const b = h * BUBBLE_BODY;
   return svg(
     f,
     `<path d="M${w * 0.18} ${b - 2}L${w * 0.06} ${h - 2}L${w * 0.32} ${b - 2}" fill="#fff" stroke="${INK}" stroke-width="2"/>` +

@@ -14,6 +14,17 @@ type Kind = 'picture' | 'zone' | TextGroup;
 /** [id, kind, phone box, tablet box], in paint order. */
 export type Placed = readonly [id: string, kind: Kind, mobile: Box, tablet: Box];
 
+/** The remark's bubble: its body the upper part of its box, the tail below it (draw.ts draws it so). */
+const SLOVO: Record<Layout, Box> = { mobile: [9, 64, 34, 28], tablet: [12, 70, 31, 20] };
+export const BUBBLE_BODY = 0.8;
+
+/**
+ * The remark's box: a line across the middle of the bubble's body. The load
+ * trigger makes it as tall as its lines and lifts it by half of that, so the
+ * lines stand in that middle however many there are.
+ */
+const remarkAt = ([, t, , h]: Box, left: number, width: number): Box => [left, +(t + (h * BUBBLE_BODY) / 2).toFixed(2), width, 0];
+
 export const ELEMENTS: readonly Placed[] = [
   ['fon-01', 'picture', [2.595, -0.05, 96.11, 99.9], [3.91, 4.46, 93.18, 90.88]],
   ['Text', 'label', [6.9, 32.7, 13.7, 4.8], [8.4, 34.2, 13.3, 4.5]],
@@ -72,8 +83,8 @@ export const ELEMENTS: readonly Placed[] = [
   ['Text22', 'body', [44.3, 24, 48, 42], [45, 27.2, 43.1, 40]],
   ['k-f5-zak', 'zone', [88.1, 14.4, 5.8, 7.3], [85.6, 17.7, 4.9, 7.2]],
   // the hero's remark, low on the screen left of the page's text
-  ['slovo-01', 'picture', [9, 64, 34, 28], [12, 66, 31, 24]],
-  ['Text23', 'remark', [11.5, 68, 29, 16], [14, 69.5, 26, 15]],
+  ['slovo-01', 'picture', SLOVO.mobile, SLOVO.tablet],
+  ['Text23', 'remark', remarkAt(SLOVO.mobile, 11.5, 29), remarkAt(SLOVO.tablet, 14, 26)],
 ];
 
 /** Shown at load: the desktop, its labels and its two zones. */
