@@ -55,7 +55,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('fon-0125', 0),
         part('golova-0131', [14, 36, 72, 62], 150),
         part('brovi-0131', [14, 36, 72, 62], 1300),
-        say('Text3', RU.whyAgain, 'slovo-0132', [6, 3, 60, pick(layout, { mobile: 43.2, tablet: 36 })], 500),
+        say('Text3', RU.whyAgain, 'slovo-0132', pick(layout, { mobile: [6, 3, 60, 43.2], tablet: [8, 4, 44, 30] }), 500),
         layer('ramka-0131', 0),
       ],
     },
