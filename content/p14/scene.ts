@@ -19,7 +19,9 @@ function panels(layout: Layout): Record<string, PanelDesc> {
   const bubble3: Box = at({ mobile: [6, 56, 88, 40], tablet: [6, 55, 88, 42] });
   const bubble4: Box = at({ mobile: [4, 1.5, 92, 28], tablet: [5, 2, 90, 24] });
   const bubble5: Box = at({ mobile: [56, 6, 40, 28], tablet: [48, 4, 49, 32] });
-  const inBubble = (b: Box): Box => within(b, [10, 12, 80, 72]);
+  // the lines' box a little above the body's middle (the drawn bubbles' body spans 3 to 87 %): the
+  // low tablet windows' 8 px top margin moves the Russian phases down
+  const inBubble = (b: Box): Box => within(b, [10, 8, 80, 72]);
   // The figure of panel 4: its body's top and its shadow's place are fixed
   // at 500 ms, where its rows set them.
   const head4: Box = [25, 24, 50, 40];

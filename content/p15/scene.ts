@@ -76,7 +76,7 @@ function cadr3(layout: Layout): SymbolRecord {
       tenth('fon-0155', m ? [-438.4, -429.7, 975, 960] : [-432.6, -442.6, 961.7, 984]),
       tenth('shlem-012', [-76.7, -127.4, 278, 322.2]),
       tenth('ruka-0110', [-146.8, m ? -30.1 : -31.4, 405.8, 251.9]),
-      pic('whiteblock2', 'whiteblock.svg', m ? [2.9, 0, 96, 16.8] : [2.6, 2.6, 96.5, 15.5], { opacity: 0 }),
+      pic('whiteblock2', 'whiteblock.svg', m ? [2.9, 0, 96, 14] : [2.6, 0, 96.5, 14], { opacity: 0 }),
       // the strip reaches past the frame's inner edge: it tucks under the frame
       tenth('ramka-0146', m ? [-451.6, -461.8, 1004, 1023] : [-450, -456.9, 1000, 1014]),
       text('Text2', [2.6, 1.9, 96.2, 8.2], RU.fear, { size: m ? 16 : 18, lineHeight: m ? 16 : 18, opacity: 0 }),
@@ -124,7 +124,7 @@ function cadr4(layout: Layout): SymbolRecord {
     dom: [
       tenth('fon-0156', [-447.6, -448.5, 995.6, 996.6]),
       tenth('shlem-013', [-246.2, -233, 593.9, 535.8]),
-      tenth('slovo-0118', [-279.3, -70.8, 660, 300]),
+      tenth('slovo-0118', [-309.3, -73.6, 720, 310]),
       text('Text3', [24.3, 73.5, 52.8, 14], RU.sigh, { size: m ? 15 : 18, lineHeight: m ? 15 : 18, opacity: 0 }),
     ],
     rows: [

@@ -15,5 +15,5 @@ export const EN = {
   quiet: 'Too quiet... I wonder how the core is doing?',
   worked: 'Success!',
   goodSide: 'Hardship has one good side, though...',
-  stronger: 'Overcoming it makes you stronger and more confident.',
+  stronger: 'Getting past it makes you stronger and surer.',
 };

@@ -102,7 +102,7 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('fon-03', 0),
         ...['telo-01-013', 'golova-0118', 'uho-013', 'uho2-0110', 'morda-019', 'brovi-0112'].map((id) => part(id, [4, 30, 92, 66], 200)),
         ...LIDS.map((id) => part(id, [4, 30, 92, 66], BY_ROWS)),
-        bubble(layout, 'Text4', RU.letsTry, 'slovo-0122', [4, 4, 92, 26], 700),
+        bubble(layout, 'Text4', RU.letsTry, 'slovo-0122', [4, 3, 92, 30], 700),
         layer('ramka-0159', 0),
       ],
       rows: blinkAt(LIDS, [1600]),

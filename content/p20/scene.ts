@@ -16,8 +16,8 @@ const figure = (ids: readonly string[], box: Box, at: number): Piece[] => ids.ma
 
 function panels(layout: Layout): Record<string, PanelArt> {
   const at = <T,>(v: Record<Layout, T>): T => pick(layout, v);
-  const strip = (id: string, back: string, ru: readonly string[], box: Box, from: number): Piece =>
-    words(layout, { id, ru, back: [back, 'whiteblock'], box, at: from });
+  const strip = (id: string, back: string, ru: readonly string[], box: Box, from: number, inset?: Box): Piece =>
+    words(layout, { id, ru, back: [back, 'whiteblock'], box, at: from, inset });
   return {
     // The street is quiet again: the cat alone, the others fading away.
     cadr1: {
@@ -27,7 +27,8 @@ function panels(layout: Layout): Record<string, PanelArt> {
         layer('silueti-012', AT_LOAD),
         layer('kot-014', AT_LOAD),
         strip('Text', 'whiteblock', RU.apart, at({ mobile: [3, 2, 94, 20], tablet: [3, 2, 94, 17] }), 300),
-        strip('Text2', 'whiteblock2', RU.back, at({ mobile: [3, 82, 94, 15], tablet: [3, 84, 94, 14] }), 1400),
+        // phones: the lines a little high, where the narrowest windows' English top margin moves them down
+        strip('Text2', 'whiteblock2', RU.back, at({ mobile: [3, 82, 94, 15], tablet: [3, 84, 94, 14] }), 1400, at({ mobile: [3, 0, 94, 88], tablet: undefined })),
         layer('ramka-0170', AT_LOAD),
       ],
       rows: [fade('silueti-012', 700, 1500, 1, 0.25)],
@@ -42,7 +43,8 @@ function panels(layout: Layout): Record<string, PanelArt> {
         ...figure(['veki-verh-019', 'veki-niz-019', 'brovi-0115'], [8, 30, 84, 56], 2600),
         // the reproach is long: phones under 631 px, which no size rule reaches, draw it smaller
         bubble(layout, 'Text4', RU.reproach, 'slovo-0125', at({ mobile: [2, 1, 96, 42], tablet: [3, 2, 94, 32] }), 1600, at({ mobile: { size: 15, lineHeight: 17 }, tablet: undefined })),
-        strip('Text3', 'whiteblock', RU.proven, at({ mobile: [3, 78, 94, 19], tablet: [3, 85, 94, 12] }), 500),
+        // phones: the lines a little low, where the narrowest windows' Russian top margin lifts them
+        strip('Text3', 'whiteblock', RU.proven, at({ mobile: [3, 77, 94, 20], tablet: [3, 85, 94, 12] }), 500, at({ mobile: [3, 9, 94, 88], tablet: undefined })),
         layer('ramka-0171', 0),
       ],
       rows: [drop('matrica-013', 0, 4750, -8, 8)],

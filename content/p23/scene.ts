@@ -83,7 +83,8 @@ function panels(layout: Layout): Record<string, PanelArt> {
         part('uho2-0117', smile, 0),
         part('golova-0133', smile, 0),
         part('veki-niz-0112', smile, 600),
-        caption('Text3', 'whiteblock2', RU.welcome, TOP, 300),
+        // the welcome takes two lines on the low tablets: its strip a little taller
+        caption('Text3', 'whiteblock2', RU.welcome, pick(layout, { mobile: TOP, tablet: [3, 3, 94, 21] }), 300),
         caption('Text4', 'whiteblock3', RU.friend, BOTTOM, 1200),
         layer('ramka-0187', 0),
       ],

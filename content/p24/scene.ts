@@ -70,11 +70,15 @@ const cadr2 = symbol({
   ],
 });
 
-/** A speech bubble `back` at `box` with its line inside the bubble's body, both fading in at `at`. */
-function say(id: string, back: string, box: Box, ru: string, at: number): Piece {
+/**
+ * A speech bubble `back` at `box` with its line inside the bubble's body, both
+ * fading in at `at`. The line's box stands `lift` of the bubble's height above
+ * the body's middle: the wide windows' top margins push the lines down.
+ */
+function say(id: string, back: string, box: Box, ru: string, at: number, lift = 0.02): Piece {
   const [l, t, w, h] = box;
   return {
-    dom: [pic10(back, `${back}.svg`, box, { opacity: 0 }), line(id, [l + w * 0.08, t + h * 0.06, w * 0.84, h * 0.66], ru)],
+    dom: [pic10(back, `${back}.svg`, box, { opacity: 0 }), line(id, [l + w * 0.08, t + h * (0.06 - lift), w * 0.84, h * 0.66], ru)],
     rows: [fade(back, at, 400), fade(id, at, 400)],
   };
 }
@@ -85,7 +89,7 @@ const cadr3 = panelOf(
   [
     layer('fon-013', 0),
     part('golova-01', [10, 52, 70, 42], 200),
-    say('Text2', 'slovo-012', [3, 10, 94, 24], RU.someone, 1400),
+    say('Text2', 'slovo-012', [3, 9, 94, 26], RU.someone, 1400),
     layer('ramka-013', 0),
   ],
   track('golova-01', 'rotateZ', [[600, 800, '0deg', '-12deg', 'easeOutCubic']]),
@@ -107,7 +111,7 @@ const cadr5 = panelOf(
     layer('fon-015', 0),
     part('ruka-01-01', [62, 46, 16, 32], 600),
     part('lukas-012', [8, 42, 78, 58], 0),
-    say('Text4', 'slovo-014', [3, 3, 94, 28], RU.greeting, 1600),
+    say('Text4', 'slovo-014', [3, 2, 94, 32], RU.greeting, 1600, 0.01),
     layer('ramka-015', 0),
   ],
   track('ruka-01-01', 'rotateZ', [
@@ -124,7 +128,7 @@ const cadr6 = panelOf(
     part('stol-01', [4, 64, 92, 34], 0),
     part('diskovod-01', [28, 56, 44, 16], 0),
     part('disk-01', [56, 34, 24, 20], 100),
-    say('Text5', 'slovo-015', [3, 3, 94, 22], RU.file, 400),
+    say('Text5', 'slovo-015', [3, 3, 94, 22], RU.file, 400, 0.03),
     layer('ramka-016', 0),
   ],
   [row('disk-01', 'rotateZ', 100, 900, '-40deg', '0deg', 'easeOutCubic')],
