@@ -2,7 +2,7 @@
 // the fit check in report mode, every failure over the chosen pages (all by
 // default) listed at the end, grouped by page, under a count per page and
 // rule. The later rules (test/support/fit/plan.ts) are on unless --rules
-// says otherwise. Other arguments go to Playwright.
+// names fewer. Other arguments go to Playwright.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -44,7 +44,7 @@ const pictureLang = (url: string) => {
   return lang === 'none' ? undefined : lang;
 };
 
-/** The rules' data for a page, with the later rules FIT_RULES turns on. */
+/** The rules' data for a page, with the later rules FIT_RULES leaves on. */
 export function rulesFor(page: string): ScreenRules {
   const ep = episodeOf(page) ?? '';
   return {

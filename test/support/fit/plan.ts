@@ -1,7 +1,7 @@
 // Which screens the fit check looks at: every built page in the windows of
 // its layout (shell pages in both), in both languages, narrowed by
 // FIT_PAGES, FIT_WINDOWS and FIT_LANG; and which of the later rules it
-// judges them by (FIT_RULES).
+// judges them by (all, unless FIT_RULES names fewer).
 import { FRAMED_PAGES, SHELL_PAGES } from '../../../src/app/pages';
 import { builtPages, type Lang } from '../soak/plan';
 
@@ -34,17 +34,16 @@ export interface FitRun {
 type Env = Record<string, string | undefined>;
 
 /**
- * The rules the content is still being brought to, off unless FIT_RULES
- * names them ("all", or a list): a text's ink 2 px inside its bubble's
- * outline and its panel's frame; no text under the side menu or the next
- * button; a text in the middle of its bubble's body; no picture's ink past
- * its panel's frame. Report mode (`npm run fit`) and the fixtures turn them on.
+ * The rules added last, on unless FIT_RULES names fewer ("none", or a list):
+ * a text's ink 2 px inside its bubble's outline and its panel's frame; no
+ * text under the side menu or the next button; a text in the middle of its
+ * bubble's body; no picture's ink past its panel's frame.
  */
 export const LATER_RULES = ['inset', 'controls', 'centred', 'framed'] as const;
 export type LaterRule = (typeof LATER_RULES)[number];
 
 export function laterRules(env: Env = process.env): LaterRule[] {
-  const on = list(env.FIT_RULES) ?? [];
+  const on = list(env.FIT_RULES) ?? ['all'];
   return LATER_RULES.filter((r) => on.includes('all') || on.includes(r));
 }
 

@@ -57,8 +57,9 @@ test('the plan: each page in the windows of its layout, shell pages in both, nar
   assert.deepEqual(some, [{ page: 'mobile/p1/s1', lang: 'en', windows: [{ width: 640, height: 360 }] }]);
 });
 
-test('the later rules: off unless FIT_RULES names them, all of them or some', () => {
-  assert.deepEqual(laterRules({}), []);
+test('the later rules: all of them unless FIT_RULES names none or some', () => {
+  assert.deepEqual(laterRules({}), ['inset', 'controls', 'centred', 'framed']);
+  assert.deepEqual(laterRules({ FIT_RULES: 'none' }), []);
   assert.deepEqual(laterRules({ FIT_RULES: 'all' }), ['inset', 'controls', 'centred', 'framed']);
   assert.deepEqual(laterRules({ FIT_RULES: 'framed,inset' }), ['inset', 'framed']);
 });
