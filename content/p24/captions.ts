@@ -12,7 +12,7 @@ export const RU = {
 export const EN = {
   tests: 'Let it run its tests for now.',
   someone: "Someone's here... Who could it be at this hour?",
-  lukas: "Lukas?! You're the last one I expected! What's happened?",
+  lukas: "Lukas?! You're the last one I expected! What happened?",
   greeting: 'Hello, Mirlow! Sorry to intrude. One of our projects is out of control.',
   file: 'We must check the secret file. Do you remember the code?',
   code: "The code has ten digits... I hid them in pairs around my rooms. I'll have to go looking!",
