@@ -2,7 +2,7 @@
 // markup that the first tap sets (the two cheers break onto two lines on phones).
 export const RU = {
   done: ['Ну вот и всё…'],
-  switchOn: ['Включаю..'],
+  switchOn: ['Включаю…'],
   check: ['ПРОВЕРКА СИСТЕМ'],
   charge: ['ЗАРЯД'],
   works: ['Работает! Ура!'],
