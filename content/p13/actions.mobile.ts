@@ -2,7 +2,7 @@
 // the English texts and then sizes the type to the window; the stage runs on.
 import type { SymbolInstance } from '../../src/platform/api';
 import { applyPanelTexts, type SizeChain, type SizeRule, type WindowTest } from '../../src/app/panels';
-import { bindDesktop, REMARK_IN_MIDDLE, setEnglishTexts } from './desktop';
+import { bindDesktop, holdRemark, setEnglishTexts } from './desktop';
 
 const id = (name: string) => `Stage_${name}`;
 const NAMES = ['Text', 'Text2', 'Text4', 'Text5', 'Text6'].map(id);
@@ -59,7 +59,8 @@ const CLEAR_OF_NEXT: SizeChain = [{ when: [['W', '<', 620]], set: [{ ids: [id('T
 
 export function applyComputerTexts(stage: SymbolInstance): void {
   setEnglishTexts(stage);
-  applyPanelTexts(stage, { sizes: [SIZES, CLEAR_OF_NEXT, REMARK_IN_MIDDLE] });
+  applyPanelTexts(stage, { sizes: [SIZES, CLEAR_OF_NEXT] });
+  holdRemark();
 }
 
 bindDesktop(applyComputerTexts);

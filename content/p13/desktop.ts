@@ -5,7 +5,7 @@ import type { Handler, SymbolInstance } from '../../src/platform/api';
 import { revealNextButton } from '../../src/app/reveal';
 import { EN } from './texts';
 import { picturesOnTap } from '../../src/app/puzzle';
-import type { SizeChain } from '../../src/app/panels';
+import { holdInMiddle } from '../../src/app/panels';
 
 export const COMP = 'episode_13';
 
@@ -71,12 +71,8 @@ export function setEnglishTexts(stage: SymbolInstance): void {
   }
 }
 
-/**
- * The remark as tall as its lines and lifted by half of them, from its box's
- * line across the middle of its bubble (the taps display it as a block, so a
- * flex box would not last).
- */
-export const REMARK_IN_MIDDLE: SizeChain = [{ set: [{ ids: ['Stage_Text23'], css: { height: 'auto', transform: 'translateY(-50%)' } }] }];
+/** The remark, which the taps display as a block, stands in the middle of its bubble's body. */
+export const holdRemark = (): void => holdInMiddle(['Stage_Text23']);
 
 /** Binds the layout's load trigger and the eighteen taps. */
 export function bindDesktop(load: Handler): void {

@@ -18,12 +18,8 @@ export type Placed = readonly [id: string, kind: Kind, mobile: Box, tablet: Box]
 const SLOVO: Record<Layout, Box> = { mobile: [9, 64, 34, 28], tablet: [12, 70, 31, 20] };
 export const BUBBLE_BODY = 0.8;
 
-/**
- * The remark's box: a line across the middle of the bubble's body. The load
- * trigger makes it as tall as its lines and lifts it by half of that, so the
- * lines stand in that middle however many there are.
- */
-const remarkAt = ([, t, , h]: Box, left: number, width: number): Box => [left, +(t + (h * BUBBLE_BODY) / 2).toFixed(2), width, 0];
+/** The remark's box: the bubble's body, across which the load trigger holds its lines in the middle. */
+const remarkAt = ([, t, , h]: Box, left: number, width: number): Box => [left, t, width, +(h * BUBBLE_BODY).toFixed(2)];
 
 export const ELEMENTS: readonly Placed[] = [
   ['fon-01', 'picture', [2.595, -0.05, 96.11, 99.9], [3.91, 4.46, 93.18, 90.88]],

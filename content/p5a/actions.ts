@@ -2,8 +2,8 @@
 // lights the room, the two wires picked and plugged into the four outlets
 // (the wiring table in wiring.ts), and the answers of everything else.
 import type { SymbolInstance } from '../../src/platform/api';
-import { applyPanelTexts, type SizeChain } from '../../src/app/panels';
-import { bindStops, centreMessages, hideAll, hideMessage, puzzleState, showAll, showMessage, type Bubble, type Comment, type Delay, picturesOnTap } from '../../src/app/puzzle';
+import { applyPanelTexts, holdInMiddle, type SizeChain } from '../../src/app/panels';
+import { bindStops, hideAll, hideMessage, puzzleState, showAll, showMessage, type Bubble, type Comment, type Delay, picturesOnTap } from '../../src/app/puzzle';
 import { revealNextButton } from '../../src/app/reveal';
 import { C, OPENING } from './comments';
 import { OUTLETS, WIRE_NUMBERS, WIRES, ownerOf, outletZone, plugged, type Outlet, type Wire } from './wiring';
@@ -122,7 +122,7 @@ const TEXT_SIZES: SizeChain[] = [
 /** Sizes the bubble's text to the window, holds it in the bubble's middle and puts in the English opening; the stage runs on. */
 function onLoad(stage: SymbolInstance): void {
   applyPanelTexts(stage, { sizes: TEXT_SIZES });
-  centreMessages(BUBBLE);
+  holdInMiddle([BUBBLE.text]);
   if (window.lang === 'en') fx('Text').text(OPENING[1]);
 }
 

@@ -60,6 +60,22 @@ export const centred = (ids: readonly string[]): SizeChain[] => [
   [{ set: [{ ids, css: { display: 'flex', flexDirection: 'column', justifyContent: 'center', boxSizing: 'border-box' }, evenPadding: true }] }],
 ];
 
+/**
+ * Texts held in the middle of their box whatever their lines, where a step
+ * displays them as a block, which would undo `centred`'s flex: each box
+ * shrinks to its lines about its own middle. Once, at load.
+ */
+export function holdInMiddle(ids: readonly string[]): void {
+  for (const id of ids) {
+    for (const el of window.Fx.id(id).elements) {
+      const s = el.style;
+      s.top = `calc(${s.top} + ${s.height} / 2)`;
+      s.height = 'auto';
+      s.transform = 'translateY(-50%)';
+    }
+  }
+}
+
 /** A caption's font size, line height and top padding in px; a missing value is left alone. */
 export function typeset(size?: number, line?: number, pad?: number): Record<string, string> {
   const css: Record<string, string> = {};

@@ -53,20 +53,6 @@ export function showMessage(bubble: Bubble, comment: Comment, delay?: Delay): vo
   }
 }
 
-/**
- * Holds the bubble's text in the middle of its box whatever its lines: the box
- * shrinks to its lines about its own middle. Set on the box rather than as a
- * flex column, which showing the text (display: block) would undo.
- */
-export function centreMessages(bubble: Bubble): void {
-  for (const el of window.Fx.id(bubble.text).elements) {
-    const s = el.style;
-    s.top = `calc(${s.top} + ${s.height} / 2)`;
-    s.height = 'auto';
-    s.transform = 'translateY(-50%)';
-  }
-}
-
 /** Hides the bubble at once; what waits in its queues still runs. */
 export const hideMessage = (bubble: Bubble): void => hideAll([bubble.text, bubble.picture]);
 
