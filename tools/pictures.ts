@@ -19,8 +19,6 @@ import type { ElementRecord, SymbolMap } from '../src/platform/timeline/format';
 import { DENSITY, SMALL, SMALL_DIR, WINDOWS } from '../src/platform/timeline/raster-sizes';
 import { ROOT } from './paths';
 
-export { WINDOWS };
-
 const CACHE = join(ROOT, '.cache', 'pictures');
 
 type Size = readonly [number, number];

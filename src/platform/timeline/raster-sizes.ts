@@ -6,12 +6,13 @@
 
 type Layout = 'mobile' | 'tablet';
 
-/** The windows each layout is read in. */
+/** The windows each layout is read in (the fit check reads every page in them). */
 export const WINDOWS: Record<Layout, readonly (readonly [number, number])[]> = {
   mobile: [
     [534, 320],
     [568, 320],
     [640, 360],
+    [732, 412],
     [800, 360],
     [800, 480],
     [851, 393],
@@ -21,6 +22,7 @@ export const WINDOWS: Record<Layout, readonly (readonly [number, number])[]> = {
     [960, 600],
     [1024, 600],
     [1024, 768],
+    [1180, 820],
     [1280, 800],
     [1366, 1024],
   ],

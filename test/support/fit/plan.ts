@@ -3,6 +3,7 @@
 // FIT_PAGES, FIT_WINDOWS and FIT_LANG; and which of the later rules it
 // judges them by (all, unless FIT_RULES names fewer).
 import { FRAMED_PAGES, SHELL_PAGES } from '../../../src/app/pages';
+import { WINDOWS } from '../../../src/platform/timeline/raster-sizes';
 import { builtPages, type Lang } from '../soak/plan';
 
 export interface Size {
@@ -10,12 +11,9 @@ export interface Size {
   height: number;
 }
 
-const sizes = (list: string): Size[] => list.split(' ').map((s) => ({ width: Number(s.split('x')[0]), height: Number(s.split('x')[1]) }));
+const sizes = (list: readonly (readonly [number, number])[]): Size[] => list.map(([width, height]) => ({ width, height }));
 
-export const FIT_WINDOWS = {
-  phone: sizes('534x320 568x320 640x360 732x412 800x360 800x480 851x393 915x412'),
-  tablet: sizes('960x600 1024x600 1024x768 1180x820 1280x800 1366x1024'),
-} as const;
+export const FIT_WINDOWS = { phone: sizes(WINDOWS.mobile), tablet: sizes(WINDOWS.tablet) } as const;
 
 export const sizeName = (s: Size): string => `${s.width}x${s.height}`;
 
