@@ -19,11 +19,13 @@ for (let i = 0; i < args.length; i++) {
 const dir = mkdtempSync(join(tmpdir(), 'mirlow-fit-'));
 const collected = join(dir, 'failures.txt');
 const { out, ...narrow } = env;
-spawnSync('npx', ['playwright', 'test', 'test/browser/fit.test.ts', '--reporter=dot', ...rest], {
+const run = spawnSync('npx', ['playwright', 'test', 'test/browser/fit.test.ts', '--reporter=dot', ...rest], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, ...narrow, FIT_OUT: collected },
 });
 const failures = existsSync(collected) ? readFileSync(collected, 'utf8').split('\n').filter(Boolean).sort() : [];
+// A test that failed without a listed failure (a timeout, a file that did not load) still fails the report.
+if (run.status !== 0 && failures.length === 0) failures.push(`(run) Playwright exited with ${run.status ?? run.signal}, no failure listed`);
 rmSync(dir, { recursive: true, force: true });
 
 /** Each failure's rule, by the words its line is made of (test/support/fit/rules.ts and drawn.ts). */
