@@ -328,11 +328,8 @@ function at(cut: Cut, n: number, [from, to]: [number, number]): string {
 
 const round = (v: number): number => Math.round(v * 10000) / 10000;
 
-/** The inked bounds of a raster in px, [x0, y0, x1, y1) with x1 > x0; null when it draws nothing. */
-async function inked(svg: string, view: readonly number[], w: number, h: number): Promise<[number, number, number, number] | null> {
-  const key = createHash('sha256').update(svg).update(`ink ${view.join(' ')} ${w}x${h}`).digest('hex');
-  const file = join(CACHE, `${key}.json`);
-  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8'));
+/** The bounds of the pixels `svg` inks drawn at w x h px, [x0, y0, x1, y1) with x1 > x0; null when it draws nothing. */
+export async function inkedPixels(svg: string, view: readonly number[], w: number, h: number): Promise<[number, number, number, number] | null> {
   const { data } = await sharp(sized(svg, view, w, h)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   let [x0, y0, x1, y1] = [w, h, 0, 0];
   for (let y = 0; y < h; y++) {
@@ -344,7 +341,15 @@ async function inked(svg: string, view: readonly number[], w: number, h: number)
       if (y >= y1) y1 = y + 1;
     }
   }
-  const box = x1 > x0 ? ([x0, y0, x1, y1] as [number, number, number, number]) : null;
+  return x1 > x0 ? [x0, y0, x1, y1] : null;
+}
+
+/** The inked bounds of a raster in px, as `inkedPixels`, cached by its source and size. */
+async function inked(svg: string, view: readonly number[], w: number, h: number): Promise<[number, number, number, number] | null> {
+  const key = createHash('sha256').update(svg).update(`ink ${view.join(' ')} ${w}x${h}`).digest('hex');
+  const file = join(CACHE, `${key}.json`);
+  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8'));
+  const box = await inkedPixels(svg, view, w, h);
   mkdirSync(CACHE, { recursive: true });
   writeFileSync(file, JSON.stringify(box));
   return box;

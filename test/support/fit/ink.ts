@@ -4,9 +4,8 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import sharp from 'sharp';
 import { ROOT } from '../../../tools/paths';
-import { sized, viewOf } from '../../../tools/pictures';
+import { inkedPixels, viewOf } from '../../../tools/pictures';
 import type { Rect } from './measure';
 import type { ViewFit } from './outline';
 
@@ -29,18 +28,8 @@ async function render(svg: string): Promise<SourceInk | null> {
   const [, , vw, vh] = root.box;
   const s = RENDER / Math.max(vw, vh);
   const [w, h] = [Math.max(1, Math.round(vw * s)), Math.max(1, Math.round(vh * s))];
-  const { data } = await sharp(sized(svg, root.box, w, h)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  let [l, t, r, b] = [w, h, -1, -1];
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      if (data[4 * (y * w + x) + 3] === 0) continue;
-      if (x < l) l = x;
-      if (x > r) r = x;
-      if (y < t) t = y;
-      if (y > b) b = y;
-    }
-  }
-  return { fit, ink: r < 0 ? null : [l / w, t / h, (r + 1) / w, (b + 1) / h] };
+  const px = await inkedPixels(svg, root.box, w, h);
+  return { fit, ink: px && [px[0] / w, px[1] / h, px[2] / w, px[3] / h] };
 }
 
 /** The ink of a source file under the project's root. */
