@@ -20,8 +20,23 @@ const CLOSED = -78;
 const OPEN = -14;
 const SLIDE_MS = 600;
 
+// The old page runs on until the new one commits, and a host may cancel the
+// load: so a move ends the page's timed moves at once, and blocks nothing else.
+const timedMoves = new Set<number>();
+
+/** A move that the page makes by itself `ms` from now, unless a move comes first. */
+export function moveAfter(ms: number, move: () => void): void {
+  const timer = window.setTimeout(() => {
+    timedMoves.delete(timer);
+    move();
+  }, ms);
+  timedMoves.add(timer);
+}
+
 /** Opens `url` in the same view; the page is replaced. */
 export function openPage(url: string): void {
+  for (const timer of timedMoves) window.clearTimeout(timer);
+  timedMoves.clear();
   window.location.href = url;
 }
 
@@ -33,9 +48,19 @@ export function recordAndOpen(url: string): void {
 }
 
 // Both tests read where the menu stands now, not where queued slides leave it.
+// But an opening slide reads -78 until it draws its first frame, and a second
+// tap in the same frame, or queued behind a long task, comes before that: so
+// until the opening slide ends, the menu does not count as closed.
+let opening = false;
+
 export function toggleSideMenu(): void {
   const menu = window.Fx.id('menu1');
-  menu.move({ left: `${menu.left() === CLOSED ? OPEN : CLOSED}px` }, SLIDE_MS);
+  if (menu.left() !== CLOSED || opening) {
+    menu.move({ left: `${CLOSED}px` }, SLIDE_MS);
+    return;
+  }
+  opening = true;
+  menu.move({ left: `${OPEN}px` }, SLIDE_MS).queueCall(() => (opening = false));
 }
 
 export function closeSideMenu(): void {

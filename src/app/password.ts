@@ -3,7 +3,7 @@
 // the frame through its page hook. One set of handlers for both pages; what
 // differs between them is the page's `PasswordScreen` data.
 import type { FxTapEvent } from '../platform/api';
-import { recordAndOpen, type PageHook } from './frame';
+import { moveAfter, recordAndOpen, type PageHook } from './frame';
 import { applySizes, type SizeChain } from './panels';
 import { episodePath, pageUrl, type Episode, type Layout } from './pages';
 import { assetRoot } from './root';
@@ -94,8 +94,8 @@ export function passwordScreen(layout: Layout, screen: PasswordScreen): PageHook
     e.stop();
     if (!accepts(screen, field.value())) return result(screen.refused);
     result(screen.accepted);
-    // Never cancelled: each right confirm makes the move; the first replaces the page.
-    window.setTimeout(() => recordAndOpen(target), MOVE_DELAY_MS);
+    // Each right confirm makes the move; the first, or any move the reader makes before it, ends the others.
+    moveAfter(MOVE_DELAY_MS, () => recordAndOpen(target));
   }
 
   return {

@@ -57,6 +57,8 @@ export interface FxTarget {
   fadeOut(ms: number): FxTarget;
   /** Queued move of left (and top); values with their unit ("12%", "-14px"). */
   move(to: { left: string; top?: string }, ms: number): FxTarget;
+  /** Queued: call `fn` once the effects before it have ended (once per element); it takes no time. */
+  queueCall(fn: () => void): FxTarget;
   /** Drop the effects still waiting in the queue; a running one finishes and nothing follows it. */
   dropQueue(): FxTarget;
   /** Displayed along the whole ancestor chain, whatever the opacity. */

@@ -1,7 +1,7 @@
 // The login screen of episode 8 on the episode 7 page, both layouts: texts
-// by language, answers right and wrong, the 2000 ms countdowns that nothing
-// cancels, the taps that close the screen and those that do not, and the
-// sizes set by the window's height.
+// by language, answers right and wrong, the 2000 ms countdowns that no
+// confirm or close cancels, the taps that close the screen and those that
+// do not, and the sizes set by the window's height.
 import type { Page } from '@playwright/test';
 import { withMouse } from '../support/drag';
 import { expect, FILE_ROOT, test } from '../support/fixtures';

@@ -1,8 +1,9 @@
 // The page frame in the browser: language bootstrap, side menu, geometry,
 // stage clamps, and a page without a working host or storage.
+import type { Page } from '@playwright/test';
 import { FRAMED_PAGES, SHELL_PAGES } from '../../src/app/pages';
 import { expect, FILE_ROOT, test } from '../support/fixtures';
-import { boxOf, menuLeft, moveBy, openMenu, recorded, showNext, stripPoint, tapCentre, tapStrip, unrecorded } from '../support/frame';
+import { boxOf, gateFrames, menuLeft, moveBy, openMenu, recorded, showNext, stripPoint, tapCentre, tapStrip, turns, unrecorded, watchMenu } from '../support/frame';
 import type { HostSetup, LogEntry } from '../support/host';
 
 const url = (path: string): string => `${FILE_ROOT}${path}.html`;
@@ -49,6 +50,43 @@ test.describe('side menu', () => {
     expect(await menuLeft(page)).toBe(-14);
     await page.clock.runFor(600 + 8);
     expect(await menuLeft(page)).toBe(-78);
+  });
+
+  // The second tap can come before the first slide has drawn a frame: in the
+  // same task, in the same frame, or queued behind a long task.
+  const doubleTaps: [when: string, taps: (page: Page) => Promise<void>][] = [
+    ['in one task', (page) => page.evaluate(() => [1, 2].forEach(() => document.getElementById('menu1')!.click()))],
+    ['within one frame', async (page) => (await tapStrip(page), await tapStrip(page))],
+    [
+      '80 ms apart behind a 400 ms long task',
+      async (page) => (await gateFrames(page))(async () => (await tapStrip(page), await page.clock.runFor(480), await tapStrip(page))),
+    ],
+  ];
+  for (const [when, taps] of doubleTaps) {
+    test(`two taps on the closed menu ${when}: it slides fully open, then shut`, async ({ page }) => {
+      const seen = await watchMenu(page);
+      await taps(page);
+      await page.clock.runFor(1300);
+      // Where the slides turned: one rise to fully open, one fall to closed.
+      expect(turns(await seen()).slice(1)).toEqual([-14, -78]);
+      await page.clock.runFor(1000);
+      expect(await menuLeft(page)).toBe(-78);
+    });
+  }
+
+  test('taps while it slides shut queue more closing; once shut, a tap opens it behind them', async ({ page }) => {
+    await openMenu(page);
+    await tapStrip(page);
+    await page.clock.runFor(300);
+    await tapStrip(page);
+    // Shut at 600 ms; the second slide, to where it already stands, runs until 1200.
+    await page.clock.runFor(400);
+    expect(await menuLeft(page)).toBe(-78);
+    await tapStrip(page);
+    await page.clock.runFor(400);
+    expect(await menuLeft(page)).toBe(-78);
+    await page.clock.runFor(800);
+    expect(await menuLeft(page)).toBe(-14);
   });
 
   test('the pointer leaving while it slides open leaves it open', async ({ page }) => {

@@ -66,3 +66,53 @@ export const recorded = (url: string): LogEntry[] => [
   { kind: 'open', value: url },
 ];
 export const unrecorded = (url: string): LogEntry[] => [{ kind: 'open', value: url }];
+
+/** From now on, the menu's left edge at every frame; the returned call gives what was seen. */
+export async function watchMenu(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { menuSeen: number[] }).menuSeen = seen;
+    const menu = document.getElementById('menu1') as HTMLElement;
+    const look = (): void => {
+      seen.push(menu.getBoundingClientRect().left);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  return () => page.evaluate(() => (window as unknown as { menuSeen: number[] }).menuSeen.slice());
+}
+
+/** The values where a series turns, with its first and last: [-78, -14, -78] for a slide open and shut. */
+export function turns(values: readonly number[]): number[] {
+  const v = values.filter((x, i) => i === 0 || x !== values[i - 1]);
+  return v.filter((x, i) => i === 0 || i === v.length - 1 || Math.sign(x - v[i - 1]) !== Math.sign(v[i + 1] - x));
+}
+
+/**
+ * A main thread too busy to draw, as the page's scripts see it: the returned
+ * call runs `during` with the clock free to move on and no frame drawn; the
+ * frames due meanwhile come after it. Every frame the page asks for goes
+ * through a gate from now on, and one frame is let pass, so that none asked
+ * for before the gate is left to slip through.
+ */
+export async function gateFrames(page: Page): Promise<(during: () => Promise<void>) => Promise<void>> {
+  type Gate = { closed: boolean; held: FrameRequestCallback[]; pass: typeof requestAnimationFrame };
+  await page.evaluate(() => {
+    const real = window.requestAnimationFrame.bind(window);
+    const gate: Gate = { closed: false, held: [], pass: real };
+    (window as unknown as { frameGate: Gate }).frameGate = gate;
+    window.requestAnimationFrame = (cb) => real((t) => (gate.closed ? gate.held.push(cb) : cb(t)));
+  });
+  await page.clock.runFor(20);
+  const set = (closed: boolean) =>
+    page.evaluate((c) => {
+      const gate = (window as unknown as { frameGate: Gate }).frameGate;
+      gate.closed = c;
+      if (!c) gate.held.splice(0).forEach((cb) => window.requestAnimationFrame(cb));
+    }, closed);
+  return async (during) => {
+    await set(true);
+    await during();
+    await set(false);
+  };
+}

@@ -13,6 +13,15 @@ const opacityOf = (el: HTMLElement): number =>
 
 export const wait = (ms: number): Effect => ({ ms, begin: () => () => {} });
 
+/** Takes no time: runs `fn` when its turn comes. */
+export const call = (fn: () => void): Effect => ({
+  ms: 0,
+  begin() {
+    fn();
+    return null;
+  },
+});
+
 /** An element not displayed is displayed at opacity 0 and rises to its own opacity. */
 export const fadeIn = (ms: number): Effect => ({
   ms,

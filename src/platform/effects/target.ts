@@ -1,7 +1,7 @@
 // A set of page elements with the effects that handlers use on them.
 import type { FxTapEvent, FxTarget, StyleValue } from '../api';
 import type { createQueues, QueuedEffect } from './queue';
-import { fadeIn, fadeOut, move, wait } from './steps';
+import { call, fadeIn, fadeOut, move, wait } from './steps';
 
 type Queues = ReturnType<typeof createQueues<HTMLElement>>;
 
@@ -62,6 +62,9 @@ export function createTargets(queues: Queues) {
     }
     move(to: { left: string; top?: string }, ms: number) {
       return this.queue(move(to, ms));
+    }
+    queueCall(fn: () => void) {
+      return this.queue(call(fn));
     }
     dropQueue() {
       return this.each((el) => queues.drop(el));
