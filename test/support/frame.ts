@@ -96,10 +96,10 @@ export function turns(values: readonly number[]): number[] {
  * for before the gate is left to slip through.
  */
 export async function gateFrames(page: Page): Promise<(during: () => Promise<void>) => Promise<void>> {
-  type Gate = { closed: boolean; held: FrameRequestCallback[]; pass: typeof requestAnimationFrame };
+  type Gate = { closed: boolean; held: FrameRequestCallback[] };
   await page.evaluate(() => {
     const real = window.requestAnimationFrame.bind(window);
-    const gate: Gate = { closed: false, held: [], pass: real };
+    const gate: Gate = { closed: false, held: [] };
     (window as unknown as { frameGate: Gate }).frameGate = gate;
     window.requestAnimationFrame = (cb) => real((t) => (gate.closed ? gate.held.push(cb) : cb(t)));
   });
